@@ -121,11 +121,8 @@ export function AppDialog({
   const { height: windowHeight } = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const appear = useAppearProgress(visible, DIALOG_APPEAR_MS);
-  const question = useQuestionTurn(
-    visible,
-    [title, subTitle, children].map(wordsOf).join('\n'),
-    followsAnswer,
-  );
+  // What it asks is its message; a title or a body that changes is a step of the same dialog.
+  const question = useQuestionTurn(visible, wordsOf(subTitle), followsAnswer);
   const [scale] = useState(() =>
     appear.interpolate({ inputRange: [0, 1], outputRange: [0.93, 1] }),
   );

@@ -29,9 +29,9 @@ export type QuestionTurn = {
 };
 
 /**
- * Follows what a dialog asks (`asks`, the words of its question). It is a new question when,
- * within a double click's time after an answer, the dialog shows other words, or shows at all
- * when `followsAnswer` says another dialog's answer opened it.
+ * Follows what a dialog asks (`asks`, the words of its question). It is a new question when the
+ * dialog, still shown, asks other words within a double click's time after one of its buttons
+ * answered, or when it shows with `followsAnswer` (another dialog's answer opened it in its place).
  */
 export function useQuestionTurn(
   visible: boolean,
@@ -44,8 +44,10 @@ export function useQuestionTurn(
   const [held, setHeld] = useState(false);
 
   const opened = visible && !showing;
-  const replaced = visible && answered !== null && answered.asks !== asks;
+  const replaced = visible && showing && answered !== null && answered.asks !== asks;
   if (visible !== showing) setShowing(visible);
+  // An answer that closed the dialog put nothing in its place.
+  if (!visible && answered !== null) setAnswered(null);
   if (replaced || (opened && followsAnswer)) {
     setAnswered(null);
     setTurn(turn + 1);
