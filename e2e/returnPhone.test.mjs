@@ -5,7 +5,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible, requestsTo } from './harness.mjs';
-import { doubleClickAcross, openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import {
+  doubleClickAcross,
+  openFromWorkbench,
+  OWNER,
+  PERSON_DOUBLE_CLICK_GAPS,
+  personDoubleClick,
+  setUpRoad,
+} from './roads.mjs';
 
 const { getHarness, withPage } = setUpRoad();
 
@@ -60,16 +67,26 @@ test('the owner refunds a sold phone over two methods and files the return once'
     await form.getByLabel('退货原因输入框').fill('屏幕故障');
     await expectAccessible(page, 'phone return, ready');
 
-    await form.getByRole('button', { name: '确认退货并收银' }).click();
-    await page.getByText('南山店有待确认的调拨，是否继续提交？').waitFor();
-    // A double click answers the pending question only: the final one stays open, unsent.
-    await page.getByRole('button', { name: '确定', exact: true }).dblclick();
-    await page.getByText('请检查数据正确后，点击确定按钮?').waitFor();
+    // A person's double click, quick or slow, answers the store's question only: the final one
+    // comes up in its place under the pointer and stays open, unsent.
     const soldSaves = async () =>
       (await requestsTo(getHarness(), SAVE)).filter(
         (request) => request.body.phone_sn === SOLD_SERIAL,
       );
-    assert.equal((await soldSaves()).length, 0);
+    const finalQuestion = page.getByText('请检查数据正确后，点击确定按钮?');
+    for (const gap of PERSON_DOUBLE_CLICK_GAPS) {
+      await form.getByRole('button', { name: '确认退货并收银' }).click();
+      await page.getByText('南山店有待确认的调拨，是否继续提交？').waitFor();
+      await personDoubleClick(page, page.getByRole('button', { name: '确定', exact: true }), gap);
+      await finalQuestion.waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      assert.ok(await finalQuestion.isVisible(), `${gap} ms: the final question stays`);
+      assert.equal((await soldSaves()).length, 0, `${gap} ms: nothing filed`);
+      if (gap !== PERSON_DOUBLE_CLICK_GAPS.at(-1)) {
+        await page.getByRole('button', { name: '取消', exact: true }).click();
+        await finalQuestion.waitFor({ state: 'detached' });
+      }
+    }
     // A double click on the final one: its second click comes once the answer has opened
     // "提交成功" where "确定" was, and leaves it showing.
     const filed = page.getByText('提交成功', { exact: true });

@@ -227,6 +227,25 @@ export async function doubleClickAcross(page, target, opened) {
   return point;
 }
 
+/** The gaps of a person's double click: a quick one and a slow one (systems take up to 500 ms). */
+export const PERSON_DOUBLE_CLICK_GAPS = [150, 400];
+
+/**
+ * A double click on `target` as a person's hand gives it: a click, `gap` ms of real time, then
+ * the second click (`detail` 2) at the same point, whatever the first one put there. A road's
+ * `dblclick()` sends both inside a few milliseconds, before the page has answered the first.
+ */
+export async function personDoubleClick(page, target, gap) {
+  // Where a click would act: shown, still, enabled.
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(point.x, point.y);
+  await page.waitForTimeout(gap);
+  await page.mouse.click(point.x, point.y, { clickCount: 2 });
+  return point;
+}
+
 /**
  * Types into a field as a person does, a click into it and then the keys, and checks that the
  * field shows what was typed (`shown`, where the field drops some of it).

@@ -5,7 +5,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible } from './harness.mjs';
-import { addPhoneLine, openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
+import {
+  addPhoneLine,
+  openFromWorkbench,
+  OWNER,
+  PERSON_DOUBLE_CLICK_GAPS,
+  personDoubleClick,
+  setUpRoad,
+} from './roads.mjs';
 
 const { withPage } = setUpRoad();
 
@@ -33,8 +40,11 @@ test('at 390 px the sales line and its actions fit, and a double click selects n
     await parts.scrollIntoViewIfNeeded();
     assert.equal((await parts.boundingBox()).height, (await phones.boundingBox()).height);
 
-    await page.getByRole('button', { name: '清空' }).dblclick();
-    await page.getByText('清空已录入的商品和顾客信息？').waitFor();
-    assert.equal(await selectedText(page), '');
-    await page.getByRole('button', { name: '取消' }).click();
+    for (const gap of PERSON_DOUBLE_CLICK_GAPS) {
+      await personDoubleClick(page, page.getByRole('button', { name: '清空' }), gap);
+      await page.getByText('清空已录入的商品和顾客信息？').waitFor();
+      assert.equal(await selectedText(page), '', `${gap} ms`);
+      await page.getByRole('button', { name: '取消' }).click();
+      await page.getByText('清空已录入的商品和顾客信息？').waitFor({ state: 'detached' });
+    }
   }));

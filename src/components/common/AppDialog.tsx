@@ -31,6 +31,7 @@ import {
   type DialogHeight,
   type DialogMaxHeight,
 } from './appDialogLayout';
+import { useQuestionTurn, wordsOf } from './questionTurn';
 import { useAppearProgress } from './useAppearProgress';
 
 export {
@@ -73,6 +74,8 @@ export type AppDialogProps = {
   subTitleScrollMaxHeight?: number;
   testID?: string;
   children?: ReactNode;
+  /** Another dialog's answer opened this one: its buttons wait as a replaced question's do. */
+  followsAnswer?: boolean;
 };
 
 const textOf = (node: ReactNode) => (typeof node === 'string' && node.trim() ? node : undefined);
@@ -113,10 +116,13 @@ export function AppDialog({
   subTitleScrollMaxHeight,
   testID,
   children,
+  followsAnswer = false,
 }: AppDialogProps) {
   const { height: windowHeight } = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const appear = useAppearProgress(visible, DIALOG_APPEAR_MS);
+  // What it asks is its message; a title or a body that changes is a step of the same dialog.
+  const question = useQuestionTurn(visible, wordsOf(subTitle), followsAnswer);
   const [scale] = useState(() =>
     appear.interpolate({ inputRange: [0, 1], outputRange: [0.93, 1] }),
   );
@@ -223,7 +229,15 @@ export function AppDialog({
         {header}
         {body}
         <AppDialogFooter
-          buttons={footerButtons(actions, secondaryAction, primaryAction)}
+          key={question.turn}
+          buttons={footerButtons(actions, secondaryAction, primaryAction).map((button) => ({
+            ...button,
+            onPress: () => {
+              question.answer();
+              button.onPress?.();
+            },
+          }))}
+          held={question.held}
           compact={compact}
           dividers={dividers}
           keyboardActionBehavior={keyboardActionBehavior}

@@ -57,12 +57,20 @@ export function runAfterKeyboard(behavior: KeyboardActionBehavior, action?: () =
 
 type Props = {
   buttons: FooterButton[];
+  /** A question just put in another's place: no press yet, and no dimming for so short a time. */
+  held?: boolean;
   compact: boolean;
   dividers: boolean;
   keyboardActionBehavior: KeyboardActionBehavior;
 };
 
-export function AppDialogFooter({ buttons, compact, dividers, keyboardActionBehavior }: Props) {
+export function AppDialogFooter({
+  buttons,
+  held = false,
+  compact,
+  dividers,
+  keyboardActionBehavior,
+}: Props) {
   if (buttons.length === 0) return null;
   const stacked = stacksFooter(
     compact,
@@ -86,9 +94,9 @@ export function AppDialogFooter({ buttons, compact, dividers, keyboardActionBeha
             key={`${index}-${button.text}`}
             role="button"
             aria-label={button.loading ? button.text : undefined}
-            aria-disabled={inactive}
+            aria-disabled={inactive || held}
             aria-busy={Boolean(button.loading)}
-            disabled={inactive}
+            disabled={inactive || held}
             onPress={() => runAfterKeyboard(keyboardActionBehavior, button.onPress)}
             style={[
               styles.button,

@@ -151,17 +151,20 @@ function dialogActionType(button: RequestButton, index: number, count: number) {
   return index === count - 1 ? ('primary' as const) : ('secondary' as const);
 }
 
-type Shown = { request: AlertRequest; id: number };
+// `follows`: the request came from a button of the alert before it, so it shows where that
+// alert's buttons were and waits as a question put in another's place does.
+type Shown = { request: AlertRequest; id: number; follows: boolean };
 
 export function AlertHost() {
   const [shown, setShown] = useState<Shown | null>(null);
   const [typed, setTyped] = useState('');
   const sequence = useRef(0);
+  const answering = useRef(false);
 
   useEffect(() => {
     const receiver: Receiver = (request) => {
       sequence.current += 1;
-      setShown({ request, id: sequence.current });
+      setShown({ request, id: sequence.current, follows: answering.current });
       const initial = request.kind === 'prompt' ? request.config.defaultValue : undefined;
       setTyped(typeof initial === 'string' && initial ? initial : '');
     };
@@ -172,12 +175,17 @@ export function AlertHost() {
   }, []);
 
   if (!shown) return null;
-  const { request, id } = shown;
+  const { request, id, follows } = shown;
   // Cleared before the callback runs, so a callback may open the next alert itself.
   const finish = (button: RequestButton | undefined) => {
     Keyboard.dismiss();
     setShown(null);
-    button?.run(typed);
+    answering.current = true;
+    try {
+      button?.run(typed);
+    } finally {
+      answering.current = false;
+    }
   };
   const cancelButton = request.buttons.find((button) => button.style === 'cancel');
   const close = () => finish(cancelButton);
@@ -225,6 +233,7 @@ export function AlertHost() {
     <AppDialog
       key={id}
       visible
+      followsAnswer={follows}
       variant="confirm"
       title={request.title ?? (request.kind === 'alert' ? '提示' : '填写信息')}
       subTitle={textMessage}

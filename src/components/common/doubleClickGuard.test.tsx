@@ -6,7 +6,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from './AppButton';
+import { AppDialog } from './AppDialog';
 import { guardDoubleClicks } from './doubleClickGuard';
+import { DOUBLE_CLICK_MS } from './questionTurn';
 
 // The browser's own drawing: React Native Web into the page (jest hoists the mock above the
 // imports).
@@ -131,5 +133,56 @@ describe('the second click of a double click', () => {
     click('WX9002', 1);
     click('是', 2);
     expect(pressed).toEqual(['WX9002', '是']);
+  });
+});
+
+/** A dialog whose "确定" on the store's question puts the final question in its place. */
+function Questions() {
+  const [final, setFinal] = useState(false);
+  return (
+    <AppDialog
+      visible
+      title="提示"
+      subTitle={final ? '请检查数据正确后，点击确定按钮?' : '南山店有待确认的调拨，是否继续提交？'}
+      primaryAction={{
+        text: '确定',
+        onPress: () => {
+          pressed.push(final ? '提交' : '继续');
+          setFinal(true);
+        },
+      }}
+    />
+  );
+}
+
+describe('a question put in the place of the one answered', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    act(() => root.render(<Questions />));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // However late the second click comes, its button asks another question than the first's.
+  it.each([150, 400, DOUBLE_CLICK_MS + 100])(
+    'takes no second click of a double click %i ms after the first',
+    (gap) => {
+      click('确定', 1);
+      act(() => {
+        jest.advanceTimersByTime(gap);
+      });
+      const event = click('确定', 2);
+      expect(host.textContent).toContain('请检查数据正确后，点击确定按钮?');
+      expect(pressed).toEqual(['继续']);
+      expect(event.defaultPrevented).toBe(true);
+    },
+  );
+
+  it('takes a single click once it has been shown', () => {
+    click('确定', 1);
+    act(() => {
+      jest.advanceTimersByTime(DOUBLE_CLICK_MS);
+    });
+    click('确定', 1);
+    expect(pressed).toEqual(['继续', '提交']);
   });
 });

@@ -3,8 +3,10 @@
 // beneath a dialog it closed. Only the control that took the first click takes it; anywhere else
 // it is dropped before the page sees it, its press too (else the browser selects the words under
 // the pointer on the new screen). A click with `detail` 1 always goes through, so a single
-// click on what the first one opened acts at once. Phones have no such click: the browser's start
-// alone installs this.
+// click on what the first one opened acts at once. A dialog's question put in the place of the one
+// answered draws new buttons (`questionTurn`), so it is not the control that took the first click
+// however late the second comes. Phones have no such click: the browser's start alone installs
+// this.
 import { controlOf, elementOf } from './domControl';
 
 type FirstClick = { target: Element; control: Element | null };
