@@ -114,6 +114,35 @@ describe('the wallet', () => {
     expect((await mine()).money).toBe('118.50');
   });
 
+  it('every withdrawal record has its 提现 line on its date, and every 提现 line its record', async () => {
+    await post(`${W}/confirmWithdrawVerifyCode`, { code: '123456', tx_money: '10.00' });
+    const lines: Reply[] = [];
+    for (const page of ['1', '2'])
+      lines.push(...((await post(`${W}/getAccountDetailDataNew`, { page })).result as Reply[]));
+    const records = (await post(`${W}/getWithdrawRecord`, { page: '1' })).result as Reply[];
+    const withdrawals = lines.filter((line) => line.name === '提现');
+    const numberOf = (record: Reply) => String(record.order_number ?? `TX${String(record.id)}`);
+    expect(withdrawals.map((line) => line.business_id).sort()).toEqual(
+      records.map(numberOf).sort(),
+    );
+    for (const record of records) {
+      const line = withdrawals.find((entry) => entry.business_id === numberOf(record));
+      expect(line?.money).toBe(`-${String(record.money)}`);
+      if (record.pay_time) expect(String(line?.time).slice(0, 10)).toBe(record.pay_time);
+    }
+  });
+
+  it.each([
+    ['a wrong code', '999999'],
+    ['an older code', '1234'],
+    ['another older code', '4321'],
+  ])('a withdrawal with %s reads "验证码错误" and takes nothing', async (_case, code) => {
+    expect(await post(`${W}/confirmWithdrawVerifyCode`, { code, tx_money: '10.00' })).toMatchObject(
+      { status: 0, msg: '验证码错误' },
+    );
+    expect((await mine()).money).toBe('128.50');
+  });
+
   it('a withdrawal beyond what can be withdrawn is refused', async () => {
     const reply = await post(`${W}/confirmWithdrawVerifyCode`, {
       code: '123456',
