@@ -204,6 +204,20 @@ describe('the write-offs', () => {
     expect(records.filter((row) => row.id >= 901)).toHaveLength(1);
   });
 
+  it.each([
+    ['the member', '13712345678', 1],
+    ['the recycling customer', '13812345678', 1],
+    ['the owner', '13800138000', 1],
+    ['the employee', '13900139000', 1],
+    ['the refusal trigger', '13000000000', 0],
+    ['the busy trigger', '13000000009', -1],
+  ])(
+    "the supplement's SMS code to %s's number %s answers status %s",
+    async (_case, tel, status) => {
+      expect(await post(`${C}/get_code_sms`, { new_tel: tel })).toMatchObject({ status });
+    },
+  );
+
   it('a service card records each use', async () => {
     const use = () => post(`${C}/save_software_service`, { code: 'ZXHY_1001', cus_id: '71' });
     expect(await use()).toMatchObject({ status: 1 });
