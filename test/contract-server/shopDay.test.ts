@@ -26,6 +26,29 @@ const mine = async () => {
   };
 };
 const exchange = (gift: string, num = '1') => post(`${I}/add_order`, { pro_id: gift, num });
+/** A multipart post as the app sends a photo: the fields, then the file under `file`. */
+function postPhoto(pathname: string, fields: Record<string, string>, file: string) {
+  const boundary = 'daybound';
+  const parts = Object.entries({ userkey, ...fields }).map(
+    ([name, value]) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  const photo = `--${boundary}\r\nContent-Disposition: form-data; name="${file}"; filename="proof.png"\r\nContent-Type: image/png\r\n\r\npng\r\n`;
+  const body = `${parts.join('')}${photo}--${boundary}--\r\n`;
+  return new Promise<Reply>((resolve, reject) => {
+    const req = http.request(
+      `${server.url}${pathname}`,
+      { method: 'POST', headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve(JSON.parse(text) as Reply));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
 
 beforeAll(async () => {
   server = await startContractServerProcess();
@@ -152,11 +175,16 @@ describe('the wallet', () => {
     expect((await mine()).money).toBe('128.50');
   });
 
+  const SI = `${D}/StaffIncentive`;
+  const serials = (rows: unknown) => (rows as { phone_sn: string }[]).map((row) => row.phone_sn);
+  const deal = async () =>
+    ((await post(`${D}/User/index`)).deal as { value: unknown } | undefined)?.value;
+
   it('an incentive claimed leaves the waiting list for the records and credits the wallet', async () => {
-    const SI = `${D}/StaffIncentive`;
-    const serials = (rows: unknown) => (rows as { phone_sn: string }[]).map((row) => row.phone_sn);
     const before = await post(`${SI}/getWaittingIncentiveData`);
     expect(serials(before.result)).toContain('SN001');
+    expect(before.total_money).toBe('180.00');
+    expect(await deal()).toBe('180.00');
     expect(await post(`${SI}/autoApplyIncentiveMoney`, { phone_sn: 'SN001' })).toMatchObject({
       status: 1,
     });
@@ -164,12 +192,47 @@ describe('the wallet', () => {
     expect(serials(after.result)).not.toContain('SN001');
     expect(after.total_money).toBe('230.00');
     const [claim] = (await post(`${SI}/getApplyIncentiveData`)).result as Reply[];
-    expect(claim).toMatchObject({ phone_sn: 'SN001', money: '50.00', is_issue: 1 });
+    expect(claim).toMatchObject({
+      phone_sn: 'SN001',
+      money: '50.00',
+      is_issue: 1,
+      start_time_str: '2026-12-01',
+      end_time_str: '2026-12-31',
+    });
+    expect(await deal()).toBe('230.00');
     expect(await post(`${SI}/checkApplyPhoneSn`, { phone_sn: 'SN001' })).toMatchObject({
       status: 0,
       msg: '该串号已申请过激励',
     });
     expect((await mine()).money).toBe('178.50');
+  });
+
+  it("SN002's photo claim from the list joins the records under audit; a -2 incentive is refused", async () => {
+    const waiting = (await post(`${SI}/getWaittingIncentiveData`)).result as Reply[];
+    expect(waiting.find((row) => row.phone_sn === 'SN002')).toMatchObject({
+      is_issue: 0,
+      auditing_type: 0,
+    });
+    expect(waiting.find((row) => row.phone_sn === 'SN032')).toMatchObject({ is_issue: -2 });
+    expect(
+      await postPhoto(`${SI}/submitPhoneImg`, { set_id: '32', lng: '0', lat: '0', dis: '0' }, 'fm'),
+    ).toMatchObject({ status: 0, msg: '该激励单据当前不可兑付' });
+    expect(
+      await postPhoto(`${SI}/submitPhoneImg`, { set_id: '33', lng: '0', lat: '0', dis: '0' }, 'fm'),
+    ).toMatchObject({ status: 1 });
+    const after = await post(`${SI}/getWaittingIncentiveData`);
+    expect(serials(after.result)).not.toContain('SN002');
+    // Under audit, nothing paid yet.
+    expect(after.total_money).toBe('180.00');
+    const [claim] = (await post(`${SI}/getApplyIncentiveData`)).result as Reply[];
+    expect(claim).toMatchObject({
+      phone_sn: 'SN002',
+      is_issue: 0,
+      status_name: '审核中',
+      start_time_str: '2026-12-01',
+      end_time_str: '2026-12-31',
+    });
+    expect((await mine()).money).toBe('128.50');
   });
 
   it('a red packet claimed credits the wallet', async () => {
