@@ -362,6 +362,33 @@ describe('what one screen files, the next shows', () => {
     expect(titles).toEqual(['提交维修单', '门店自行处理', '送修中', '手机已到店', '客户已取机']);
   });
 
+  it('a platform booking stands in 进行当中 as a handed-over order, its way not asked again', async () => {
+    const pairs = (fields: Record<string, string>) =>
+      Object.entries(fields).map(([name, value]) => ({ name, value }));
+    await post(`${D}/Online/order_submit_seller`, {
+      strdata: JSON.stringify([
+        pairs({
+          phone_sn: '861234567890123',
+          phone_model: 'Mate 60 Pro',
+          customer_name: '王顾客',
+          customer_tel: '13912345678',
+          expect: '维修',
+        }),
+      ]),
+      strdata2: JSON.stringify(
+        pairs({
+          con_name: '李店长',
+          con_area: '广东省',
+          con_subarea: '深圳市',
+          con_address: '福田区',
+        }),
+      ),
+    });
+    expect(await tabsOf(9301)).toEqual(['ingdeal detail']);
+    const [row] = (await post(`${M}/ingdeal`)).result as Reply[];
+    expect(row).toMatchObject({ id: 9301, tag: 'Tavro处理中' });
+  });
+
   it("a daily report submitted now reads with its time and leads the reviewers' list", async () => {
     const F = `${D}/StoreFeedback`;
     const content = { daily: { new_machine_qty: '2' }, summary: ['陈列完成'] };
