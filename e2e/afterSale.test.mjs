@@ -242,20 +242,30 @@ test('the owner books platform repair of a phone once', (t) =>
     assert.equal(JSON.parse(body.strdata2)[3].value, '赵收件');
     assert.deepEqual(body['pimgx1[]'], { file: true });
 
-    // The booking waits in 我的维修单's 待我处理 with its number.
+    // Its way chosen when it was filed, the booking stands in 我的维修单's 进行当中 as a
+    // handed-over order does, and opens as one: no way of handling is offered again.
     await navigateTo(page, 'MyRepairOrders');
     const list = page.getByTestId('my-repair-orders').last();
+    await list.getByRole('tab', { name: '进行当中' }).click();
     const booking = list.getByRole('button', { name: /王顾客/ });
     await booking.waitFor({ timeout: 10000 });
     await expectAccessible(page, 'repair orders with the booking');
     await booking.click();
-    const pending = page.getByTestId('repair-need-deal').last();
-    await pending.getByText('WX9301').waitFor({ timeout: 10000 });
-    await pending.getByText('861234567890123').first().waitFor();
-    await expectAccessible(page, 'booked order waiting');
+    const detail = page.getByTestId('repair-detail').last();
+    await detail
+      .getByText(/提交维修单/)
+      .first()
+      .waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('repair-need-deal').count(), 0);
+    await expectAccessible(page, 'booked order in progress');
+    await detail.getByTestId('app-header-back').click();
 
-    // Handled by the shop itself, by a double click on "是": the list the first click went back
-    // to takes no second click, and no other order opens.
+    // A waiting order handled by the shop itself, by a double click on "是": the list the first
+    // click went back to takes no second click, and no other order opens.
+    await list.getByRole('tab', { name: '待我处理' }).click();
+    await list.getByRole('button', { name: /张三/ }).click({ timeout: 10000 });
+    const pending = page.getByTestId('repair-need-deal').last();
+    await pending.getByText('WX9001').waitFor({ timeout: 10000 });
     await pending.getByRole('button', { name: '自行处理' }).click();
     await page.getByText('确认自行处理?').waitFor();
     await expectAccessible(page, 'self handling question, booking');

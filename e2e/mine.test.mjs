@@ -18,8 +18,8 @@ test('the owner reads the mine tab, follows a store switch and changes the avata
     await mine.getByText('老板', { exact: true }).waitFor();
     await mine.getByText('店长', { exact: true }).waitFor();
     await mine.getByRole('button', { name: '12800.00 我的销售额' }).waitFor();
-    // The owner's payouts are 0 on the server: shown as 0, not as missing.
-    await mine.getByRole('button', { name: '0 激励兑付' }).waitFor();
+    // The payouts so far, the figure 激励兑付's list starts from.
+    await mine.getByRole('button', { name: '180.00 激励兑付' }).waitFor();
     // The points and the wallet's whole balance, as the points mall and the wallet show them.
     await mine.getByRole('button', { name: '320 我的积分' }).waitFor();
     await mine.getByRole('button', { name: '128.50 我的钱包' }).waitFor();

@@ -26,7 +26,7 @@ test('the wallet: balances, both ledger pages, a type, an entry, frozen money, r
     await wallet.getByTestId('wallet-entry-1001').waitFor({ timeout: 10000 });
     await wallet.getByText('¥+8.00', { exact: true }).waitFor();
     await wallet.getByText('+¥8.00', { exact: true }).waitFor();
-    await wallet.getByText('¥-5.00', { exact: true }).waitFor();
+    await wallet.getByText('¥-50.00', { exact: true }).waitFor();
     await expectAccessible(page, 'my wallet');
 
     // Scrolled to its end, the ledger asks for page 2 and then says it has shown everything.

@@ -78,19 +78,22 @@ test('bind WeChat, withdraw, lose a reply, settle it and withdraw once more', (t
     await pressAgain(page, screen.getByRole('button', { name: '提现结果待确认' }));
     await alert.getByText('确认未提交，重新提现', { exact: true }).click();
 
+    // A wrong code reads as wrong and takes nothing; the day's code then confirms it.
     dialog = await askCode(page, screen, '12.50');
     await confirmWith(page, dialog, '1234');
+    await page.getByText('验证码错误', { exact: true }).waitFor({ timeout: 10000 });
+    await confirmWith(page, dialog, '123456');
     await page.getByText('提现申请成功，将于24小时内到账微信！', { exact: true }).waitFor();
 
     const codes = await requestsTo(getHarness(), `${W}/getWithdrawVerifyCode`);
     const confirms = await requestsTo(getHarness(), `${W}/confirmWithdrawVerifyCode`);
     assert.deepEqual(
       [...codes, ...confirms].map((request) => request.body.tx_money),
-      ['12.50', '12.50', '12.50', '12.50', '12.50', '12.50'],
+      ['12.50', '12.50', '12.50', '12.50', '12.50', '12.50', '12.50'],
     );
     assert.deepEqual(
       confirms.map((request) => request.body.code),
-      ['123456', '0000', '1234'],
+      ['123456', '0000', '1234', '123456'],
     );
 
     await navigateTo(page, 'WithdrawRecord');

@@ -14,20 +14,26 @@ const CHANGED = '该请求已提交过不同的内容，请重新提交';
 let server: ContractServerProcess;
 
 type Reply = { status?: unknown; msg?: unknown; result?: Record<string, unknown> };
-type Part = { name: string; value: string; filename?: string };
+type Part = { name: string; value: string | Buffer; filename?: string };
 
-/** One POST with an intent key, as a form or as multipart parts. */
-function send(pathname: string, key: string, fields: Record<string, string> | Part[]) {
-  const multipart = Array.isArray(fields);
+/** One POST with an intent key, as a form (repeated pairs as the app sends lists) or as parts. */
+function send(
+  pathname: string,
+  key: string,
+  fields: Record<string, string> | [string, string][] | Part[],
+) {
+  const multipart = Array.isArray(fields) && fields.some((field) => !Array.isArray(field));
   const boundary = 'keysboundary';
   const body = multipart
-    ? fields
-        .map(({ name, value, filename }) => {
+    ? Buffer.concat([
+        ...(fields as Part[]).flatMap(({ name, value, filename }) => {
           const file = filename ? `; filename="${filename}"\r\nContent-Type: image/png` : '';
-          return `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${file}\r\n\r\n${value}\r\n`;
-        })
-        .join('') + `--${boundary}--\r\n`
-    : new URLSearchParams(fields).toString();
+          const head = `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${file}\r\n\r\n`;
+          return [Buffer.from(head), Buffer.from(value), Buffer.from('\r\n')];
+        }),
+        Buffer.from(`--${boundary}--\r\n`),
+      ])
+    : new URLSearchParams(fields as Record<string, string> | [string, string][]).toString();
   const type = multipart
     ? `multipart/form-data; boundary=${boundary}`
     : 'application/x-www-form-urlencoded';
@@ -153,6 +159,63 @@ describe('an intent key', () => {
     await send(pathname, 'k-2', fields(again, 2));
     expect(await takenAs(pathname)).toEqual(['acted', 'repeat']);
   });
+
+  const TRANSFER_IN = '/index.php/Data/Invoicing/transfer_sn_code';
+  const PURCHASE_IN = '/index.php/Data/Invoicing/new_caigou_ruku';
+  const transferIn = (userkey: string, serials: string[]): [string, string][] => [
+    ['userkey', userkey],
+    ['store_id', '6002'],
+    ...serials.map((serial): [string, string] => ['sn_codes[]', serial]),
+  ];
+  const purchaseIn = (userkey: string, serials: string[]): [string, string][] => [
+    ['userkey', userkey],
+    ['supplier_id', '1'],
+    ...serials.map((serial): [string, string] => ['scan_code[]', serial]),
+  ];
+  const photo = (userkey: string, bytes: Buffer, filename: string): Part[] => [
+    { name: 'userkey', value: userkey },
+    { name: 'cus_name', value: '王女士' },
+    { name: 'img1', value: bytes, filename },
+  ];
+
+  // The app sends a list as repeated "name[]" pairs and a photo as a file part: the key covers
+  // every pair and the photo's bytes, so a changed list or another photo is never answered from
+  // the first copy, while the same ones after signing in again still are.
+  it.each([
+    [
+      'a transfer-in whose list changed',
+      TRANSFER_IN,
+      (userkey: string) => transferIn(userkey, ['861234567890124', '861234567890133']),
+      (userkey: string) => transferIn(userkey, ['861234567890123', '861234567890133']),
+    ],
+    [
+      'a purchase-in whose scan_code[] changed',
+      PURCHASE_IN,
+      (userkey: string) => purchaseIn(userkey, ['869000000000001', '869000000000002']),
+      (userkey: string) => purchaseIn(userkey, ['869000000000003', '869000000000002']),
+    ],
+    [
+      'a booking with another photo under the same name',
+      '/index.php/Data/Online/order_submit_self',
+      // Two pictures whose bytes read as the same text: neither is UTF-8.
+      (userkey: string) => photo(userkey, Buffer.from([0x89, 0xff, 0xfe]), 'photo.png'),
+      (userkey: string) => photo(userkey, Buffer.from([0x89, 0xfe, 0xff]), 'photo.png'),
+    ],
+  ])(
+    'is refused for %s, and the same one again is a repeat',
+    async (_case, pathname, one, other) => {
+      const first = await logIn('13800138000');
+      await send(pathname, 'k-4', one(first));
+      const again = await logIn('13800138000');
+      expect(await send(pathname, 'k-4', other(again))).toEqual({
+        status: 0,
+        msg: CHANGED,
+        data: null,
+      });
+      await send(pathname, 'k-4', one(again));
+      expect(await takenAs(pathname)).toEqual(['acted', 'changed', 'repeat']);
+    },
+  );
 
   it('whose first copy ended in a server error is free for another request', async () => {
     const P = '/index.php/Data/OldPhoneRecycle/submitOrder';

@@ -1,6 +1,7 @@
 // A fake of the business server and the update distribution server for tests and local use.
 // It speaks the reply envelope ({ status, msg, data }) and grows one area module at a time:
 // each module in ./areas exports `routes`, a map of "METHOD /path" to a handler.
+import { createHash } from 'node:crypto';
 import http from 'node:http';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -14,7 +15,32 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const ok = (data = null, msg = '成功') => ({ status: 1, msg, data });
 export const fail = (msg, status = 0) => ({ status, msg, data: null });
 
-function parseBody(raw, contentType = '') {
+/** A multipart body's parts, each with its bytes as they came (a file's are not text). */
+function multipartParts(bytes, contentType = '') {
+  const boundary = /boundary=([^;]+)/.exec(contentType)?.[1];
+  if (!boundary) return [];
+  const mark = Buffer.from(`--${boundary}`);
+  const parts = [];
+  let at = bytes.indexOf(mark);
+  while (at !== -1) {
+    const start = at + mark.length;
+    const next = bytes.indexOf(mark, start);
+    if (next === -1) break;
+    const part = bytes.subarray(start, next);
+    const split = part.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const head = part.subarray(0, split).toString('utf8');
+      const name = /name="([^"]+)"/.exec(head)?.[1];
+      let data = part.subarray(split + 4);
+      if (data.subarray(-2).toString() === '\r\n') data = data.subarray(0, -2);
+      if (name) parts.push({ name, file: /filename="/.test(head), data });
+    }
+    at = next;
+  }
+  return parts;
+}
+
+function parseBody(raw, contentType = '', bytes = Buffer.from(raw)) {
   if (!raw) return {};
   if (contentType.includes('application/json')) {
     try {
@@ -24,14 +50,9 @@ function parseBody(raw, contentType = '') {
     }
   }
   if (contentType.includes('multipart/form-data')) {
-    const boundary = /boundary=([^;]+)/.exec(contentType)?.[1];
     const fields = {};
-    if (!boundary) return fields;
-    for (const part of raw.split(`--${boundary}`)) {
-      const name = /name="([^"]+)"/.exec(part)?.[1];
-      if (!name) continue;
-      const value = part.split('\r\n\r\n').slice(1).join('\r\n\r\n').replace(/\r\n$/, '');
-      fields[name] = /filename="/.test(part) ? { file: true } : value;
+    for (const { name, file, data } of multipartParts(bytes, contentType)) {
+      fields[name] = file ? { file: true } : data.toString('utf8');
     }
     return fields;
   }
@@ -87,8 +108,9 @@ export async function startContractServer({
     req.on('data', (c) => chunks.push(c));
     req.on('end', async () => {
       const url = new URL(req.url ?? '/', `http://${host}:${port}`);
-      const raw = Buffer.concat(chunks).toString('utf8');
-      const body = parseBody(raw, req.headers['content-type']);
+      const bytes = Buffer.concat(chunks);
+      const raw = bytes.toString('utf8');
+      const body = parseBody(raw, req.headers['content-type'], bytes);
       const query = Object.fromEntries(url.searchParams);
       res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
       res.setHeader('Access-Control-Allow-Headers', '*');
@@ -119,7 +141,7 @@ export async function startContractServer({
       state.requests.push(entry);
       // A write whose intent key this user sent before gets the first reply again, and nothing
       // is done twice; the same key over other fields is refused.
-      const context = { req, url, query, body, raw, state };
+      const context = { req, url, query, body, raw, bytes, state };
       const keyed = typeof intent === 'string' && intent;
       const scope = keyed ? intentScope(context, intent) : '';
       const print = keyed ? requestPrint(context) : '';
@@ -197,20 +219,29 @@ function intentScope(context, intent) {
 /**
  * The request's own fields, in one text: method, path, query and body without the credential
  * fields (and without their values where a field carries them inside, as a booking's second
- * list does); an uploaded file counts by its field, not its name.
+ * list does). A form or multipart body counts as its pairs sorted by name, each repeat of a
+ * `name[]` kept; an uploaded file counts by its field and a hash of its bytes, not its name.
  */
-function requestPrint({ req, url, query, body }) {
+function requestPrint({ req, url, query, body, raw, bytes }) {
   const secrets = [body?.userkey, body?.uniqueid, query?.userkey, query?.uniqueid].filter(
     (value) => typeof value === 'string' && value.length > 0,
   );
-  const own = (fields) =>
-    Object.fromEntries(
-      Object.entries(fields ?? {})
-        .filter(([name]) => !CREDENTIAL_FIELDS.has(name))
-        .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-        .map(([name, value]) => [name, withoutSecrets(value, secrets)]),
-    );
-  return JSON.stringify([req.method, url.pathname, own(query), own(body)]);
+  const byName = ([a], [b]) => (a < b ? -1 : a > b ? 1 : 0);
+  const own = (pairs) =>
+    pairs
+      .filter(([name]) => !CREDENTIAL_FIELDS.has(name))
+      .sort(byName)
+      .map(([name, value]) => [name, withoutSecrets(value, secrets)]);
+  const type = req.headers['content-type'] ?? '';
+  const pairs = type.includes('multipart/form-data')
+    ? multipartParts(bytes, type).map(({ name, file, data }) => [
+        name,
+        file ? { file: createHash('sha256').update(data).digest('hex') } : data.toString('utf8'),
+      ])
+    : type.includes('application/json') || !raw
+      ? Object.entries(body ?? {})
+      : [...new URLSearchParams(raw)];
+  return JSON.stringify([req.method, url.pathname, own([...url.searchParams]), own(pairs)]);
 }
 
 function withoutSecrets(value, secrets) {

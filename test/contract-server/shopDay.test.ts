@@ -26,6 +26,29 @@ const mine = async () => {
   };
 };
 const exchange = (gift: string, num = '1') => post(`${I}/add_order`, { pro_id: gift, num });
+/** A multipart post as the app sends a photo: the fields, then the file under `file`. */
+function postPhoto(pathname: string, fields: Record<string, string>, file: string) {
+  const boundary = 'daybound';
+  const parts = Object.entries({ userkey, ...fields }).map(
+    ([name, value]) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  const photo = `--${boundary}\r\nContent-Disposition: form-data; name="${file}"; filename="proof.png"\r\nContent-Type: image/png\r\n\r\npng\r\n`;
+  const body = `${parts.join('')}${photo}--${boundary}--\r\n`;
+  return new Promise<Reply>((resolve, reject) => {
+    const req = http.request(
+      `${server.url}${pathname}`,
+      { method: 'POST', headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve(JSON.parse(text) as Reply));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
 
 beforeAll(async () => {
   server = await startContractServerProcess();
@@ -114,6 +137,35 @@ describe('the wallet', () => {
     expect((await mine()).money).toBe('118.50');
   });
 
+  it('every withdrawal record has its 提现 line on its date, and every 提现 line its record', async () => {
+    await post(`${W}/confirmWithdrawVerifyCode`, { code: '123456', tx_money: '10.00' });
+    const lines: Reply[] = [];
+    for (const page of ['1', '2'])
+      lines.push(...((await post(`${W}/getAccountDetailDataNew`, { page })).result as Reply[]));
+    const records = (await post(`${W}/getWithdrawRecord`, { page: '1' })).result as Reply[];
+    const withdrawals = lines.filter((line) => line.name === '提现');
+    const numberOf = (record: Reply) => String(record.order_number ?? `TX${String(record.id)}`);
+    expect(withdrawals.map((line) => line.business_id).sort()).toEqual(
+      records.map(numberOf).sort(),
+    );
+    for (const record of records) {
+      const line = withdrawals.find((entry) => entry.business_id === numberOf(record));
+      expect(line?.money).toBe(`-${String(record.money)}`);
+      if (record.pay_time) expect(String(line?.time).slice(0, 10)).toBe(record.pay_time);
+    }
+  });
+
+  it.each([
+    ['a wrong code', '999999'],
+    ['an older code', '1234'],
+    ['another older code', '4321'],
+  ])('a withdrawal with %s reads "验证码错误" and takes nothing', async (_case, code) => {
+    expect(await post(`${W}/confirmWithdrawVerifyCode`, { code, tx_money: '10.00' })).toMatchObject(
+      { status: 0, msg: '验证码错误' },
+    );
+    expect((await mine()).money).toBe('128.50');
+  });
+
   it('a withdrawal beyond what can be withdrawn is refused', async () => {
     const reply = await post(`${W}/confirmWithdrawVerifyCode`, {
       code: '123456',
@@ -123,11 +175,16 @@ describe('the wallet', () => {
     expect((await mine()).money).toBe('128.50');
   });
 
+  const SI = `${D}/StaffIncentive`;
+  const serials = (rows: unknown) => (rows as { phone_sn: string }[]).map((row) => row.phone_sn);
+  const deal = async () =>
+    ((await post(`${D}/User/index`)).deal as { value: unknown } | undefined)?.value;
+
   it('an incentive claimed leaves the waiting list for the records and credits the wallet', async () => {
-    const SI = `${D}/StaffIncentive`;
-    const serials = (rows: unknown) => (rows as { phone_sn: string }[]).map((row) => row.phone_sn);
     const before = await post(`${SI}/getWaittingIncentiveData`);
     expect(serials(before.result)).toContain('SN001');
+    expect(before.total_money).toBe('180.00');
+    expect(await deal()).toBe('180.00');
     expect(await post(`${SI}/autoApplyIncentiveMoney`, { phone_sn: 'SN001' })).toMatchObject({
       status: 1,
     });
@@ -135,12 +192,47 @@ describe('the wallet', () => {
     expect(serials(after.result)).not.toContain('SN001');
     expect(after.total_money).toBe('230.00');
     const [claim] = (await post(`${SI}/getApplyIncentiveData`)).result as Reply[];
-    expect(claim).toMatchObject({ phone_sn: 'SN001', money: '50.00', is_issue: 1 });
+    expect(claim).toMatchObject({
+      phone_sn: 'SN001',
+      money: '50.00',
+      is_issue: 1,
+      start_time_str: '2026-12-01',
+      end_time_str: '2026-12-31',
+    });
+    expect(await deal()).toBe('230.00');
     expect(await post(`${SI}/checkApplyPhoneSn`, { phone_sn: 'SN001' })).toMatchObject({
       status: 0,
       msg: '该串号已申请过激励',
     });
     expect((await mine()).money).toBe('178.50');
+  });
+
+  it("SN002's photo claim from the list joins the records under audit; a -2 incentive is refused", async () => {
+    const waiting = (await post(`${SI}/getWaittingIncentiveData`)).result as Reply[];
+    expect(waiting.find((row) => row.phone_sn === 'SN002')).toMatchObject({
+      is_issue: 0,
+      auditing_type: 0,
+    });
+    expect(waiting.find((row) => row.phone_sn === 'SN032')).toMatchObject({ is_issue: -2 });
+    expect(
+      await postPhoto(`${SI}/submitPhoneImg`, { set_id: '32', lng: '0', lat: '0', dis: '0' }, 'fm'),
+    ).toMatchObject({ status: 0, msg: '该激励单据当前不可兑付' });
+    expect(
+      await postPhoto(`${SI}/submitPhoneImg`, { set_id: '33', lng: '0', lat: '0', dis: '0' }, 'fm'),
+    ).toMatchObject({ status: 1 });
+    const after = await post(`${SI}/getWaittingIncentiveData`);
+    expect(serials(after.result)).not.toContain('SN002');
+    // Under audit, nothing paid yet.
+    expect(after.total_money).toBe('180.00');
+    const [claim] = (await post(`${SI}/getApplyIncentiveData`)).result as Reply[];
+    expect(claim).toMatchObject({
+      phone_sn: 'SN002',
+      is_issue: 0,
+      status_name: '审核中',
+      start_time_str: '2026-12-01',
+      end_time_str: '2026-12-31',
+    });
+    expect((await mine()).money).toBe('128.50');
   });
 
   it('a red packet claimed credits the wallet', async () => {
@@ -174,6 +266,20 @@ describe('the write-offs', () => {
     const records = (await post(`${C}/get_order_info`)).result as { id: number }[];
     expect(records.filter((row) => row.id >= 901)).toHaveLength(1);
   });
+
+  it.each([
+    ['the member', '13712345678', 1],
+    ['the recycling customer', '13812345678', 1],
+    ['the owner', '13800138000', 1],
+    ['the employee', '13900139000', 1],
+    ['the refusal trigger', '13000000000', 0],
+    ['the busy trigger', '13000000009', -1],
+  ])(
+    "the supplement's SMS code to %s's number %s answers status %s",
+    async (_case, tel, status) => {
+      expect(await post(`${C}/get_code_sms`, { new_tel: tel })).toMatchObject({ status });
+    },
+  );
 
   it('a service card records each use', async () => {
     const use = () => post(`${C}/save_software_service`, { code: 'ZXHY_1001', cus_id: '71' });
@@ -254,6 +360,33 @@ describe('what one screen files, the next shows', () => {
       (node) => node.title,
     );
     expect(titles).toEqual(['提交维修单', '门店自行处理', '送修中', '手机已到店', '客户已取机']);
+  });
+
+  it('a platform booking stands in 进行当中 as a handed-over order, its way not asked again', async () => {
+    const pairs = (fields: Record<string, string>) =>
+      Object.entries(fields).map(([name, value]) => ({ name, value }));
+    await post(`${D}/Online/order_submit_seller`, {
+      strdata: JSON.stringify([
+        pairs({
+          phone_sn: '861234567890123',
+          phone_model: 'Mate 60 Pro',
+          customer_name: '王顾客',
+          customer_tel: '13912345678',
+          expect: '维修',
+        }),
+      ]),
+      strdata2: JSON.stringify(
+        pairs({
+          con_name: '李店长',
+          con_area: '广东省',
+          con_subarea: '深圳市',
+          con_address: '福田区',
+        }),
+      ),
+    });
+    expect(await tabsOf(9301)).toEqual(['ingdeal detail']);
+    const [row] = (await post(`${M}/ingdeal`)).result as Reply[];
+    expect(row).toMatchObject({ id: 9301, tag: 'Tavro处理中' });
   });
 
   it("a daily report submitted now reads with its time and leads the reviewers' list", async () => {

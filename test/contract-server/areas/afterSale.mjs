@@ -25,8 +25,10 @@
 // the timeline has three nodes, none for 9004. A booking of the day (from 9301) has its own: the
 // address it was filed with (none when left empty), a first node "提交维修单" by the staff member
 // who filed it at that time, and a node for each step since. Its steps move it through the tabs:
-// 自行处理 keeps it in 待我处理 as 维修中 (stage "S0102", the progress confirmations), the last
-// confirmation and a platform hand-over's end take it to 已经完成, a hand-over to 进行当中. The waybill
+// a self-handled booking starts in 待我处理 and a platform one in 进行当中 (action `detail`, as a
+// handed-over order: its way is already chosen); 自行处理 keeps it in 待我处理 as 维修中 (stage
+// "S0102", the progress confirmations), the last confirmation and a platform hand-over's end take
+// it to 已经完成, a hand-over to 进行当中. The waybill
 // stage of 9002 starts at "S0102", of 9101 at "S010201", of 9201 at "S010202"; any other order is
 // "S0109". Each successful stage confirmation moves it on ("S010202" to "S0103"). The five
 // confirmations answer `status` 1 unless "POST /__test/afterSale" set `steps`: "text" ("1"),
@@ -125,18 +127,24 @@ const FIRST_ADDRESS = {
   addressx: '',
 };
 
-// The day's bookings (platform and self-handled), numbered from 9301, wait in 待我处理 first.
+// The day's bookings, numbered from 9301, lead their tab: a self-handled one waits in 待我处理 for
+// its way of handling, a platform one (its way chosen when filed) stands in 进行当中 as a
+// handed-over order does.
 const bookings = (state) => (state.data.repairBookings ??= []);
 
-function addBooking(context, { customer, tel, model, serial, content, expect, address }) {
+function addBooking(
+  context,
+  { customer, tel, model, serial, content, expect, address },
+  [tab, action, tag, color] = ['needeal', 'needeal_detail', '待处理', 'rtip-color-red'],
+) {
   const list = bookings(context.state);
   const id = 9301 + list.length;
   list.unshift({
-    ...order(id, 'needeal_detail', '待处理', 'rtip-color-red', customer, model, expect),
+    ...order(id, action, tag, color, customer, model, expect),
     customer_tel: tel,
     appoint_content: content,
     phone_sn: serial,
-    tab: 'needeal',
+    tab,
     address,
     nodes: [{ title: '提交维修单', executor: staffOf(context).name, date_time: nowText() }],
   });
@@ -548,15 +556,19 @@ export const routes = {
     const book = () =>
       phones.forEach((phone) => {
         booked(context.state).add(phone.phone_sn);
-        addBooking(context, {
-          customer: phone.customer_name ?? '',
-          tel: phone.customer_tel ?? '',
-          model: phone.phone_model ?? '',
-          serial: phone.phone_sn ?? '',
-          content: phone.appoint_content ?? '',
-          expect: phone.expect ?? '维修',
-          address,
-        });
+        addBooking(
+          context,
+          {
+            customer: phone.customer_name ?? '',
+            tel: phone.customer_tel ?? '',
+            model: phone.phone_model ?? '',
+            serial: phone.phone_sn ?? '',
+            content: phone.appoint_content ?? '',
+            expect: phone.expect ?? '维修',
+            address,
+          },
+          MOVES.handed,
+        );
       });
     switch (phones[0]?.customer_name) {
       case '拒绝':

@@ -11,8 +11,9 @@
 // HX1002 到店礼品券, HX1003 以旧换新券, HX2001-HX2003 微信会员券, the service cards 软件服务卡.
 // Service cards: ZXHY_1001 and ZXHY_1002 are accepted (ZXHY_1002's customer answers 1.5 s
 // late), ZXHY_NODATA is accepted but answers without `data`, others are refused.
-// `get_code_sms` by the phone's last digit: 0 answers status 0, 9 status -1 with a msg, 8 an
-// HTML page, else 1. The supplement's SMS code is 123456.
+// `get_code_sms` answers 1 for every number but three that no one's day uses: 13000000000 status
+// 0, 13000000009 status -1 with a msg, 13000000008 an HTML page. The supplement's SMS code is
+// 123456.
 // `get_order_info` pages 15 then 14 rows with no keyword; a keyword finds rows by code or phone
 // ("无" finds none). `get_order_detial`: 3 has an empty price, 9 no `coupon_name`, 404 is refused.
 import { html } from '../server.mjs';
@@ -22,6 +23,10 @@ import { orgOf, staffOf } from './organization.mjs';
 
 const C = '/index.php/Data/Conpons';
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+// The SMS code's odd replies, on numbers no one's day uses.
+const SMS_REFUSED = '13000000000';
+const SMS_BUSY = '13000000009';
+const SMS_HTML = '13000000008';
 
 const CHECKS = {
   HX1001: { status: 1, msg: '', is_customer: 1 },
@@ -147,10 +152,10 @@ export const routes = {
     return { status: 1, msg: '' };
   }),
   [`POST ${C}/get_code_sms`]: call(({ body }) => {
-    const last = String(body.new_tel ?? '').slice(-1);
-    if (last === '8') return html('发送失败');
-    if (last === '9') return { status: -1, msg: '发送过于频繁' };
-    return { status: last === '0' ? 0 : 1, msg: '' };
+    const tel = String(body.new_tel ?? '');
+    if (tel === SMS_HTML) return html('发送失败');
+    if (tel === SMS_BUSY) return { status: -1, msg: '发送过于频繁' };
+    return { status: tel === SMS_REFUSED ? 0 : 1, msg: '' };
   }),
   [`POST ${C}/add_info_check_sale_code`]: call((context) => {
     const { body } = context;

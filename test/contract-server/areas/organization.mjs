@@ -5,7 +5,7 @@
 import { fail, ok } from '../server.mjs';
 import { AUTH_FIXTURES, EXPIRED_REPLY, sessionOf } from './auth.mjs';
 import { integralPoints } from './integralShop.mjs';
-import { switchable, userShape } from './userCenter.mjs';
+import { incentiveTotal, switchable, userShape } from './userCenter.mjs';
 import { walletTotal } from './wallet.mjs';
 
 /** Which companies and stores each fixture user belongs to. */
@@ -81,8 +81,8 @@ export function userInfoOf(org, state) {
     })),
     sale: { name: '销售额', value: '12800.00' },
     score: { name: '积分', value: String(integralPoints(state)) },
-    // The owner's payouts are 0: a figure the app shows as it comes.
-    deal: { name: '激励', value: org.user.is_boss ? 0 : '150.00' },
+    // The payouts so far, as 激励兑付's 累计获得激励 reads them.
+    deal: { name: '激励', value: incentiveTotal(state) },
     money: { name: '钱包', value: walletTotal(state) },
   };
 }

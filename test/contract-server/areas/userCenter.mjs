@@ -152,15 +152,17 @@ const SCORE = {
 };
 
 // Incentives. The store stands about 1 km north of 深圳's 22.5431, 114.0579 (`invite`-like switch
-// `store` "noLng" sends it with `lng` 0). Waiting: 31 SN001 automatic; 33 SN002 by photo, not
-// claimable (-2); 34 paid (1), 35 paying (2), 36 refused (-1). checkApplyPhoneSn finds SN001 and
-// SN002 and refuses others. Records: 801 a failed automatic claim, 802 a failed photo claim with
+// `store` "noLng" sends it with `lng` 0). Waiting: 31 SN001 automatic; 33 SN002 by photo; 32
+// SN032 not claimable (-2); 34 paid (1), 35 paying (2), 36 refused (-1). checkApplyPhoneSn finds
+// SN001, SN002 and SN032 and refuses others. Records: 801 a failed automatic claim, 802 a failed photo claim with
 // its reason and photo, 803 a failed photo claim whose detail is refused, 804 under audit.
 // Automatic claims answer by serial: SN003 "1", SN004 a refusal, SN005 HTML, SN006 a cut reply;
 // photo claims by record: 803 "1", 805 a refusal, 806 HTML, 802 a cut reply; the rest 1.
 // An automatic claim of a waiting serial is paid at once: it leaves the waiting list (its serial
-// is then refused), adds its money to 累计获得激励 (180.00, the claims so far) and leads the
-// records as 已发放 (from 811).
+// is then refused), adds its money to 累计获得激励 (180.00, the claims so far; 我的 shows the same
+// figure) and leads the records as 已发放 (from 811). A photo claim of a waiting incentive (no
+// record) leaves the waiting list too and leads the records as 审核中, nothing paid yet; one of a
+// -2 incentive is refused. The day's records keep their incentive's period.
 const WAITING = [
   {
     id: 31,
@@ -179,9 +181,22 @@ const WAITING = [
     phone_model: '荣耀 X50',
     phone_sn: 'SN002',
     money: '30.00',
+    is_issue: 0,
+    auditing_type: 0,
+    start_time_str: '2026-12-01',
+    end_time_str: '2026-12-31',
+  },
+  {
+    id: 32,
+    set_id: 32,
+    phone_model: '红米 K70',
+    phone_sn: 'SN032',
+    money: '25.00',
     is_issue: -2,
     auditing_type: 0,
     status_name: '不可兑付',
+    start_time_str: '2026-12-01',
+    end_time_str: '2026-12-31',
   },
   {
     id: 34,
@@ -280,41 +295,50 @@ const DETAILS = {
 };
 
 const CLAIMED_BEFORE = 18000;
-const claimedOf = (state) => (state.data.incentivesClaimed ??= []);
-const waitingOf = (state) => WAITING.filter((entry) => !claimedOf(state).includes(entry.phone_sn));
+// The day's claims, oldest first: { serial, paid } (paid: automatic; else a photo under audit).
+const claimsOf = (state) => (state.data.incentivesClaimed ??= []);
+const isClaimed = (state, serial) => claimsOf(state).some((claim) => claim.serial === serial);
+const waitingOf = (state) => WAITING.filter((entry) => !isClaimed(state, entry.phone_sn));
+const waitingBy = (serial) => WAITING.find((entry) => entry.phone_sn === serial);
 function incentiveRecords(state) {
-  const day = claimedOf(state).map((serial, i) => {
-    const { set_id, phone_model, phone_sn, money } = WAITING.find((w) => w.phone_sn === serial);
+  const day = claimsOf(state).map(({ serial, paid }, i) => {
+    const { set_id, phone_model, phone_sn, money, start_time_str, end_time_str } =
+      waitingBy(serial);
     return {
       record_id: 811 + i,
       set_id,
       goods_name: phone_model,
       phone_sn,
       money,
-      is_issue: 1,
-      auditing_type: 1,
-      status_name: '已发放',
+      start_time_str,
+      end_time_str,
+      ...(paid
+        ? { is_issue: 1, auditing_type: 1, status_name: '已发放' }
+        : { is_issue: 0, auditing_type: 0, status_name: '审核中' }),
     };
   });
   return [...day.reverse(), ...RECORDS];
 }
-const claimedTotal = (state) =>
-  claimedOf(state).reduce(
-    (sum, serial) =>
-      sum + Math.round(Number(WAITING.find((w) => w.phone_sn === serial).money) * 100),
-    CLAIMED_BEFORE,
-  );
+const claimedCents = (state) =>
+  claimsOf(state)
+    .filter((claim) => claim.paid)
+    .reduce(
+      (sum, { serial }) => sum + Math.round(Number(waitingBy(serial).money) * 100),
+      CLAIMED_BEFORE,
+    );
+
+/** 累计获得激励: the payouts so far ("180.00" to start), as the list and 我的 show it. */
+export const incentiveTotal = (state) => (claimedCents(state) / 100).toFixed(2);
 
 // A claim taken credits the wallet with the waiting payout of its serial.
 function autoClaim(body, state) {
   const serial = String(body.phone_sn ?? '');
   if (serial === 'SN004') return { status: 0, msg: '该串号已申请过激励' };
   if (serial === 'SN005') return html('502 Bad Gateway');
-  const waiting = WAITING.find((entry) => entry.phone_sn === serial);
-  const claimed = claimedOf(state);
-  if (waiting && claimed.includes(serial)) return { status: 0, msg: '该串号已申请过激励' };
+  const waiting = waitingBy(serial);
+  if (waiting && isClaimed(state, serial)) return { status: 0, msg: '该串号已申请过激励' };
   if (waiting) {
-    claimed.push(serial);
+    claimsOf(state).push({ serial, paid: true });
     moveWallet(state, Math.round(Number(waiting.money) * 100), {
       name: '激励兑付',
       remark: waiting.phone_model,
@@ -325,9 +349,18 @@ function autoClaim(body, state) {
   return { status: serial === 'SN003' ? '1' : 1, msg: '申请成功' };
 }
 
-function photoClaim(body) {
+function photoClaim(body, state) {
   if (!body.fm?.file) return { status: 0, msg: '请上传凭证' };
   const record = String(body.record_id ?? '');
+  // A waiting incentive's first photo (it has no record yet) files a claim under audit.
+  const waiting = record
+    ? undefined
+    : WAITING.find((entry) => String(entry.set_id) === String(body.set_id));
+  if (waiting) {
+    if (waiting.is_issue === -2) return { status: 0, msg: '该激励单据当前不可兑付' };
+    if (isClaimed(state, waiting.phone_sn)) return { status: 0, msg: '该串号已申请过激励' };
+    claimsOf(state).push({ serial: waiting.phone_sn, paid: false });
+  }
   if (record === '805') return { status: 0, msg: '凭证不清晰' };
   if (record === '806') return html('502 Bad Gateway');
   if (record === '802') return cutReply({ status: 1, msg: '提交成功' });
@@ -539,7 +572,7 @@ export const routes = Object.fromEntries([
   })),
   route(`${SI}/getWaittingIncentiveData`, (_org, { state }) => ({
     status: 1,
-    total_money: (claimedTotal(state) / 100).toFixed(2),
+    total_money: incentiveTotal(state),
     result: waitingOf(state),
     sinfo: state.data.userCenterStore === 'noLng' ? { ...STORE_SPOT, lng: 0 } : STORE_SPOT,
   })),
@@ -548,9 +581,10 @@ export const routes = Object.fromEntries([
     result: incentiveRecords(state),
   })),
   route(`${SI}/checkApplyPhoneSn`, (_org, { body, state }) => {
-    if (claimedOf(state).includes(body.phone_sn)) return { status: 0, msg: '该串号已申请过激励' };
+    if (isClaimed(state, body.phone_sn)) return { status: 0, msg: '该串号已申请过激励' };
     const match = WAITING.find(
-      (entry) => entry.phone_sn === body.phone_sn && ['SN001', 'SN002'].includes(entry.phone_sn),
+      (entry) =>
+        entry.phone_sn === body.phone_sn && ['SN001', 'SN002', 'SN032'].includes(entry.phone_sn),
     );
     return match
       ? { status: 1, result: { ...match, record_id: '', price: match.money } }
@@ -560,7 +594,7 @@ export const routes = Object.fromEntries([
     const detail = DETAILS[String(body.record_id)];
     return detail ? { status: 1, result: detail } : { status: 0, msg: '查询激励兑付信息失败' };
   }),
-  route(`${SI}/submitPhoneImg`, (_org, { body }) => photoClaim(body)),
+  route(`${SI}/submitPhoneImg`, (_org, { body, state }) => photoClaim(body, state)),
   route(`${SI}/autoApplyIncentiveMoney`, (_org, { body, state }) => autoClaim(body, state)),
   route(`${RP}/getRedPocketsList`, (_org, { state }) => ({ status: 1, result: redPackets(state) })),
   route(`${RP}/confirmGetRedPockets`, (_org, { body, state }) => claimRedPacket(state, body.id)),

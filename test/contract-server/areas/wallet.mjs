@@ -1,16 +1,16 @@
 // The staff member's wallet. Balances 128.50 / 100.00 / 28.50 with two business types (one of
 // them the server's own "全部类型"); the ledger in two pages (10 rows, then 3), type 1 one page of
 // two; entry 1001 answers status 1, 1002 "1", others a refusal; frozen money with two adjustment
-// freezes; withdrawal records paid (1 and "1") and pending (TX3, whose 50.00 is 提现中).
+// freezes; withdrawal records paid (1 and "1") and pending (TX3, whose 50.00 is 提现中), each
+// with its 提现 line in the ledger on its date, and no 提现 line without its record.
 // "POST /__test/wallet" switches one reply per action (the last part of its path) for the next
 // call only: "html", "cut" (part of a reply, then the connection closes), "refuse" (a refusal
-// without amounts), and `frozen` "plain" for frozen money without adjustments, `bound` "1" for a
-// bound WeChat account.
+// without amounts), `confirmWithdrawVerifyCode` "text" (a withdrawal taken with status "1"), and
+// `frozen` "plain" for frozen money without adjustments, `bound` "1" for a bound WeChat account.
 // The binding: unbound at first; `bindWeixin` binds with "wx-code-ok", answers HTML for
 // "wx-code-html" and refuses other codes. A withdrawal's code request answers without `tel` for
-// "1.00"; its confirmation takes "123456" and "1234" (status 1) and "4321" ("1") and joins the
-// records as pending, refuses "1111", answers HTML for "2222" and cuts the reply for "0000"
-// (nothing taken).
+// "1.00"; its confirmation takes only "123456" and joins the records as pending, answers HTML for
+// "2222" and cuts the reply for "0000" (nothing taken); any other code is "验证码错误".
 //
 // The day's balance (state.data.wallet): 100.00 withdrawable and 28.50 frozen, 128.50 in all,
 // the figure 我的 shows too. A withdrawal takes its amount from the withdrawable money into
@@ -22,6 +22,8 @@ import { nowText } from './counterDay.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
 
 const W = '/index.php/Data/StaffIncentiveWithdraw';
+// The day's one SMS code.
+const SMS_CODE = '123456';
 
 const walletOf = (state) =>
   (state.data.wallet ??= {
@@ -89,12 +91,30 @@ const row = (id, extra) => ({
 // `after_money`, 1004 only an `after_money`.
 const PAGE_ONE = [
   row(1001, { money: '+8.00', remark: '销售开单提成' }),
-  row(1002, { name: '提现', money: '-5.00', business_key_remark: '提现至微信' }),
+  row(1002, {
+    name: '提现',
+    money: '-50.00',
+    business_id: 'TX3',
+    business_key_remark: '提现至微信',
+  }),
   row(1003, { name: undefined, money: '8.00', current_money: null, after_money: '' }),
   row(1004, { name: undefined, money: '-3.00', current_money: undefined, after_money: '' }),
   ...[1005, 1006, 1007, 1008, 1009, 1010].map((id) => row(id)),
 ];
-const PAGE_TWO = [1011, 1012, 1013].map((id) => row(id, { name: '红包分润', money: '1.00' }));
+// The paid withdrawals' lines, on their payout days (the records below).
+const withdrawalLine = (id, money, day, order) =>
+  row(id, {
+    name: '提现',
+    money,
+    time: `${day} 10:00:00`,
+    business_id: order,
+    business_key_remark: '提现至微信',
+  });
+const PAGE_TWO = [
+  ...[1011, 1012, 1013].map((id) => row(id, { name: '红包分润', money: '1.00' })),
+  withdrawalLine(1014, '-20.00', '2026-12-10', 'TX2'),
+  withdrawalLine(1015, '-10.00', '2026-12-01', 'TX1'),
+];
 {
   let after = 12850;
   for (const line of [...PAGE_ONE, ...PAGE_TWO]) {
@@ -116,6 +136,7 @@ function forced(context, action) {
   if (next === 'html') return html('502 Bad Gateway');
   if (next === 'cut') return cutReply(context.req);
   if (next === 'refuse') return { status: 0, msg: '系统繁忙，请稍后再试' };
+  if (next === 'text') context.statusText = true;
   return null;
 }
 
@@ -173,7 +194,8 @@ function frozen({ state }) {
   };
 }
 
-// TX3 is still being paid: its 50.00 stands in 提现中 from the start.
+// TX3 is still being paid: its 50.00 stands in 提现中 from the start. TX1's record carries no
+// order number (its ledger line names it).
 const PAST_WITHDRAWALS = [
   { id: 3, money: '50.00', order_number: 'TX3', pay_status: 0, pay_time: '', wx_name: '小王' },
   { id: 2, money: '20.00', order_number: 'TX2', pay_status: '1', pay_time: '2026-12-10' },
@@ -207,15 +229,12 @@ const verifyCode = ({ body }) =>
     ? { status: 1, msg: '验证码已发送' }
     : { status: 1, msg: '验证码已发送', tel: '138****8000' };
 
-const CONFIRMS = { 123456: 1, 1234: 1, 4321: '1' };
-
 function confirmWithdraw(context) {
   const { body, state } = context;
   const code = String(body.code);
-  if (code === '1111') return { status: 0, msg: '验证码错误' };
   if (code === '2222') return html('502 Bad Gateway');
   if (code === '0000') return cutReply(context.req);
-  if (!(code in CONFIRMS)) return { status: 0, msg: '验证码已过期' };
+  if (code !== SMS_CODE) return { status: 0, msg: '验证码错误' };
   const wallet = walletOf(state);
   const cents = Math.round(Number(body.tx_money) * 100);
   if (!(cents > 0) || cents > wallet.available) return { status: 0, msg: '可提现金额不足' };
@@ -229,7 +248,7 @@ function confirmWithdraw(context) {
     pay_time: '',
     wx_name: NICKNAME,
   });
-  return { status: CONFIRMS[code], msg: '提现申请已提交' };
+  return { status: context.statusText ? '1' : 1, msg: '提现申请已提交' };
 }
 
 const bindStatus = ({ state, req }) =>
