@@ -18,11 +18,13 @@
 // upload_photo answers a url; `upload` "empty" or "refuse" on the test path gives an empty url
 // or `status` 0.
 //
-// The form's reads: get_customer_phones knows 王女士 (13712345678, one phone bought) and 李四
-// (13812345678, none); other numbers answer an empty name. register_vip_customer registers any
-// name but "拒绝" (refused with a `msg`) and "无信息" (refused without one).
+// The form's reads: get_customer_phones knows 王女士 (13712345678, none bought) and 李四
+// (13812345678, the phone the shop sold him, invoicing.mjs); other numbers answer an empty name.
+// register_vip_customer registers any name but "拒绝" (refused with a `msg`) and "无信息"
+// (refused without one).
 // get_recycle_accounts answers two cards, the second without `account_number`.
 import { nowText } from './counterDay.mjs';
+import { phonesBoughtBy } from './invoicing.mjs';
 import { staffOf } from './organization.mjs';
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
@@ -50,13 +52,12 @@ const row = (id, status, fields = {}) => ({
   ...fields,
 });
 
-const CUSTOMERS = {
-  13712345678: {
-    customer_name: '王女士',
-    phones: [{ serial_no: '861234567890125', model_name: 'OPPO Find X7 256G' }],
-  },
-  13812345678: { customer_name: '李四', phones: [] },
-};
+// A customer's phones are those the shop sold them (invoicing.mjs).
+const CUSTOMERS = { 13712345678: '王女士', 13812345678: '李四' };
+const customerPhones = (tel) => ({
+  customer_name: CUSTOMERS[tel],
+  phones: phonesBoughtBy(tel).map((phone) => ({ serial_no: phone.serial, model_name: phone.goods })),
+});
 
 const ACCOUNTS = [
   {
@@ -284,7 +285,8 @@ export const routes = {
 
   [`POST ${P}/get_customer_phones`]: (context) => {
     if (!sessionOf(context)) return EXPIRED_REPLY;
-    const known = CUSTOMERS[String(context.body.customer_phone ?? '')];
+    const tel = String(context.body.customer_phone ?? '');
+    const known = CUSTOMERS[tel] ? customerPhones(tel) : null;
     return { status: 1, msg: '', result: known ?? { customer_name: '', phones: [] } };
   },
 
