@@ -1,5 +1,5 @@
-// Phone recycling. The list holds one application per state: 7001 待审核 (two phones, eight
-// serials in its row, no total_price), 7002 待支付 (its `status` "2" as text, no lines of its
+// Phone recycling. The list holds one application per state: 7001 待审核 (its row names its two
+// phones' serials, a blank between them, and their total), 7002 待支付 (its `status` "2" as text, no lines of its
 // own), 7003 订单完结, 7004 审核失败, 7005 cancelled by staff, 7006 and 7007 cancelled by the
 // back office (`cancel_source` 1 and "2"). 待审核 answers `status` "1" with its rows under
 // `data`; 订单完结 answers 1.5 s late; 审核失败 is refused. "POST /__test/phoneRecycle" with
@@ -33,7 +33,7 @@ const P = '/index.php/Data/PhoneRecycle';
 
 const later = (ms, reply) => new Promise((resolve) => setTimeout(() => resolve(reply), ms));
 
-const SERIALS = Array.from({ length: 8 }, (_, i) => `35678901234560${i}`);
+const SERIALS = [0, 1].map((i) => `35678901234560${i}`);
 
 const row = (id, status, fields = {}) => ({
   id,
@@ -123,10 +123,12 @@ function filedOf(state) {
 }
 
 const ROWS = [
+  // What its detail holds: two phones of 640.00.
   row(7001, 1, {
-    item_count: '3',
-    serial_concat: ` ${SERIALS[0]}, ,${SERIALS.slice(1).join(',')}`,
-    total_price: undefined,
+    model_name: '华为 Mate 60 Pro',
+    item_count: '2',
+    serial_concat: ` ${SERIALS[0]}, ,${SERIALS[1]}`,
+    total_price: '1280.00',
   }),
   row(7002, '2', { customer_name: '张三' }),
   row(7003, 3),
