@@ -95,8 +95,12 @@ async function refusedWhileUnpaid(page) {
   assert.equal(await form.getByText('已查到单据', { exact: true }).count(), 0);
 
   await navigateTo(page, 'CashierConfirm');
-  const { screen } = await openSaleAtCashier(page, 'employee, after the refused return');
+  const order = page.getByTestId('cashier-confirm-screen').last().getByTestId('cashier-order-7001');
+  await order.getByText(CUSTOMER.name).first().waitFor({ timeout: 10000 });
+  await order.click();
+  const screen = page.getByTestId('cashier-order-screen').last();
   await screen.getByText(SOLD_SERIAL).first().waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'unpaid sale after the refused return');
   assert.equal(await screen.getByText(/已退货/).count(), 0);
 }
 
