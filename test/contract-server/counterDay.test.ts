@@ -268,7 +268,9 @@ describe('stock amounts', () => {
   it('leave with a sale, in whole cents of a row that does not divide evenly', async () => {
     // 南山店's iPhones: 29 for 92,000.50, 3,172.43 a phone.
     await sell();
-    const iphone = (await storeLevel('6002')).rows.find((row) => row.name === 'iPhone 15 128G 黑色');
+    const iphone = (await storeLevel('6002')).rows.find(
+      (row) => row.name === 'iPhone 15 128G 黑色',
+    );
     expect(figures(iphone)).toEqual([28, '88,828.07']);
     expect((await byStore()).amount).toBe('132,828.07');
   });

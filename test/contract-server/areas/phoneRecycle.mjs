@@ -56,7 +56,10 @@ const row = (id, status, fields = {}) => ({
 const CUSTOMERS = { 13712345678: '王女士', 13812345678: '李四' };
 const customerPhones = (tel) => ({
   customer_name: CUSTOMERS[tel],
-  phones: phonesBoughtBy(tel).map((phone) => ({ serial_no: phone.serial, model_name: phone.goods })),
+  phones: phonesBoughtBy(tel).map((phone) => ({
+    serial_no: phone.serial,
+    model_name: phone.goods,
+  })),
 });
 
 const ACCOUNTS = [

@@ -90,13 +90,7 @@ const SALES = {
   [S.WAITING_STORE]: { store_id: 6002, store_name: '南山店' },
   [S.NEW_PHONE]: { phone_model: 'iPhone 15 256G 蓝色', norms_id: 222, price: '2299.50' },
 };
-const PLAIN_SALES = [
-  S.ONE_LINE,
-  S.SAVED_AS_TEXT,
-  S.REFUSED,
-  S.HTML_SAVE,
-  S.TIMEOUT,
-];
+const PLAIN_SALES = [S.ONE_LINE, S.SAVED_AS_TEXT, S.REFUSED, S.HTML_SAVE, S.TIMEOUT];
 
 // A paid sale as the lookup answers it: its phone line, customer, store and what was paid.
 function daySale(serial, order) {
