@@ -1,5 +1,6 @@
 // A day at the counter against the contract server, each step reading what the last one did:
-// the employee of 南山店 sells a phone by serial and hands it to the cashier; the owner collects
+// the employee of 南山店 sells a phone by serial and hands it to the cashier, and cannot take it
+// back while it waits there (nothing is refunded that was never paid); the owner collects
 // it there, finds it sold in serial tracking, cannot transfer it but transfers another phone,
 // sees both leave 南山店's stock, and takes the sold one back, after which serial tracking shows
 // it in stock again. Every write reaches the server once.
@@ -74,6 +75,33 @@ async function seeAtCashier(page) {
   const { screen } = await openSaleAtCashier(page, 'employee');
   await screen.getByText('当前账号没有收银权限，可查看订单明细。').waitFor({ timeout: 10000 });
   await expectAccessible(page, 'cashier order, no collection right');
+}
+
+/**
+ * Before anyone collects it, 退唯一码 refuses the sale in the server's words and files nothing;
+ * at the cashier the order still waits, unmarked by any refund.
+ */
+async function refusedWhileUnpaid(page) {
+  await navigateTo(page, 'ReturnExchange');
+  const entry = page.getByTestId('return-exchange-screen').last();
+  await entry.getByRole('button', { name: /^退唯一码/ }).click({ timeout: 10000 });
+  const form = page.getByTestId('return-phone-screen').last();
+  await form.getByLabel('唯一码串号', { exact: true }).fill(SOLD_SERIAL);
+  await form.getByRole('button', { name: '查询', exact: true }).click();
+  await page.getByText('待付款单据不可退换货', { exact: true }).waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'return of an unpaid sale refused');
+  await page.getByRole('button', { name: '知道了' }).click();
+  await form.getByText('待查询单据', { exact: true }).waitFor();
+  assert.equal(await form.getByText('已查到单据', { exact: true }).count(), 0);
+
+  await navigateTo(page, 'CashierConfirm');
+  const order = page.getByTestId('cashier-confirm-screen').last().getByTestId('cashier-order-7001');
+  await order.getByText(CUSTOMER.name).first().waitFor({ timeout: 10000 });
+  await order.click();
+  const screen = page.getByTestId('cashier-order-screen').last();
+  await screen.getByText(SOLD_SERIAL).first().waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'unpaid sale after the refused return');
+  assert.equal(await screen.getByText(/已退货/).count(), 0);
 }
 
 // A reload logs the browser build out; the owner logs in.
@@ -209,6 +237,7 @@ test('sale → cashier → serial tracking → transfer → return, each step se
     await openWorkbench(page, EMPLOYEE, '销售开单');
     await sell(page);
     await seeAtCashier(page);
+    await refusedWhileUnpaid(page);
     await switchToOwner(page);
     await collect(page);
     await trackSerial(
@@ -242,6 +271,11 @@ test('sale → cashier → serial tracking → transfer → return, each step se
     assert.equal(order.body['phone_data[0][serial_no]'], SOLD_SERIAL);
     const [paid] = await requestsTo(getHarness(), WRITES[1]);
     assert.equal(paid.body.phone_id, '7001');
+    // The refused lookup came before the one payment, the one return after it.
+    const all = await (await fetch(`${getHarness().contract.url}/__requests`)).json();
+    const first = (path) => all.findIndex((request) => request.path === path);
+    const lookup = first(`${D}/ExchangeGoods/get_phone_details`);
+    assert.ok(lookup >= 0 && lookup < first(WRITES[1]) && first(WRITES[1]) < first(WRITES[3]));
     assert.deepEqual(outside(), []);
   }));
 

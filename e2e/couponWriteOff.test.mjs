@@ -81,7 +81,8 @@ test('a WeChat coupon needing data is completed with an SMS code', (t) =>
     await first.getByText('微信会员券', { exact: true }).waitFor({ timeout: 10000 });
     await first.getByText('核销人员：测试老板', { exact: true }).waitFor();
     await first.getByText('核销店铺：华强北店', { exact: true }).waitFor();
-    await records.getByText('礼品券1', { exact: true }).waitFor();
+    // The fixtures follow, newest first (礼品券26 of 12-27).
+    await records.getByText('礼品券26', { exact: true }).waitFor();
     await expectAccessible(page, 'records');
   }));
 

@@ -25,7 +25,7 @@ async function fillOrder(page, form, { check = false } = {}) {
   await form.getByRole('button', { name: /^添加顾客信息/ }).click();
   await page.getByLabel('顾客手机号').fill('13812345678');
   await page.getByRole('button', { name: '查询顾客' }).click();
-  const purchase = page.getByRole('button', { name: /^OPPO Find X7 256G/ });
+  const purchase = page.getByRole('button', { name: /^iPhone 15 128G 黑色/ });
   await purchase.waitFor({ timeout: 10000 });
   if (check) await expectAccessible(page, 'buy-back customer');
   await purchase.click();
@@ -45,7 +45,7 @@ test('a buy-back order is sent once; an unknown answer blocks it until checked',
     await expectAccessible(page, 'buy-back form');
 
     await fillOrder(page, form, { check: true });
-    await form.getByText('OPPO Find X7 256G').waitFor();
+    await form.getByText('iPhone 15 128G 黑色').waitFor();
     assert.equal(await form.getByText('¥120.50', { exact: true }).count(), 4);
     await form.getByText('已填 ¥120.50 收款金额正确').waitFor();
 

@@ -23,7 +23,9 @@ test('the owner follows recycle applications by state and opens one', (t) =>
     await list.getByRole('tab', { name: '切换到待审核' }).click();
     await list.getByText('HS20261207002').waitFor({ state: 'hidden' });
     await list.getByText('HS20261207001').waitFor();
-    await list.getByText('Mate 60 Pro 12+256G 等3台', { exact: false }).waitFor();
+    // Its row says what its detail holds: two phones, 1280.00 in all.
+    await list.getByText('华为 Mate 60 Pro 等2台', { exact: false }).waitFor();
+    await list.getByText('¥1280.00', { exact: false }).first().waitFor();
     await expectAccessible(page, 'recycle list, awaiting audit');
 
     await list.getByTestId('recycle-open-HS20261207001').click();

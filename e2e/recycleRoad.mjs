@@ -28,10 +28,11 @@ export async function openFilledForm(page) {
   await form.getByText('招商银行（6789）').waitFor({ timeout: 10000 });
   await expectAccessible(page, 'recycle form');
 
-  // The customer: 李四 is known by his phone; confirming registers him as a member.
+  // The customer: 李四 is known by his phone and the phone the shop sold him (861234567890125);
+  // confirming registers him as a member.
   await form.getByRole('button', { name: '填写顾客信息' }).click();
   await clickAndType(page.getByLabel('手机号', { exact: true }), '13812345678');
-  await page.getByText('该顾客不在系统内，可直接填写信息').waitFor({ timeout: 10000 });
+  await page.getByText('已找到 1 条历史购机记录').waitFor({ timeout: 10000 });
   assert.equal(await page.getByLabel('姓名', { exact: true }).inputValue(), '李四');
   await expectAccessible(page, 'recycle customer');
   await page.getByRole('button', { name: '确定' }).click();

@@ -94,12 +94,13 @@ test('the records are searched and a record opens its detail', (t) =>
     const home = await openHome(page);
     await home.getByRole('button', { name: '查看记录' }).click();
     const records = page.getByTestId('reserve-record');
-    await records.getByTestId('reserve-record-501').waitFor({ timeout: 10000 });
+    // Newest first: 520 of 12-20 leads; 519 is 王小明's.
+    await records.getByTestId('reserve-record-520').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'records');
     await records.getByPlaceholder('输入姓名或者电话号码搜索').fill(' 李小红 ');
     await records.getByText('搜索', { exact: true }).click();
     await records.getByTestId('reserve-record-502').waitFor({ timeout: 10000 });
-    assert.equal(await records.getByTestId('reserve-record-501').count(), 0);
+    assert.equal(await records.getByTestId('reserve-record-519').count(), 0);
     await records.getByTestId('reserve-record-502').click();
     const detail = page.getByTestId('reserve-detail');
     await detail.getByText('订单号: 502').waitFor({ timeout: 10000 });

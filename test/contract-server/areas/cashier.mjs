@@ -18,27 +18,19 @@ const withOrg = (handler) => (context) => {
   return org ? handler(org, context) : EXPIRED_REPLY;
 };
 
-// Orders posted for the cashier: [id, customer, phone, staff, serial, price]
+// Orders posted for the cashier: [id, customer, phone, staff, serial, price, time]
 export const PENDING_ORDERS = [
-  [9001, '王女士', '13712345678', '小李', '861234567890126', '5999.00'],
-  [9002, '陈先生', '13712345678', '小李', '861234567890127', '129.00'],
-  [9003, '赵先生', '13600001111', '小周', '861234567890128', '3999.00'],
+  [9001, '王女士', '13712345678', '小李', '861234567890126', '5999.00', '2026-12-29 16:30'],
+  [9002, '陈先生', '13712345678', '小李', '861234567890127', '129.00', '2026-12-29 11:05'],
+  [9003, '赵先生', '13600001111', '小周', '861234567890128', '3999.00', '2026-12-28 18:20'],
 ];
 
 export const PAID_ORDER = 9001;
 export const REFUSED_ORDER = 9002;
 export const SILENT_ORDER = 9003;
 
-function orderRow([id, name, tel, staff, serial, price]) {
-  return {
-    id,
-    name,
-    tel,
-    staff_name: staff,
-    phone_sn: serial,
-    buying_time: '2024-03-10 09:00',
-    price,
-  };
+function orderRow([id, name, tel, staff, serial, price, time]) {
+  return { id, name, tel, staff_name: staff, phone_sn: serial, buying_time: time, price };
 }
 
 const settledOf = (state) => (state.data.cashierSettled ??= {});
@@ -62,20 +54,22 @@ const returnMark = (order) =>
 
 const statusOf = (state, order) => settledOf(state)[order.id] ?? (order.pays.length ? 1 : 0);
 
-/** Every order of the queue with its status: the fixtures', then the day's. */
+/** Every order of the queue with its status, newest first by the time it lists with. */
 function queue(state) {
-  return [
+  const entries = [
+    ...[...dayOrders(state)].reverse().map((order) => ({
+      row: dayRow(order),
+      serials: order.serials,
+      status: statusOf(state, order),
+    })),
     ...PENDING_ORDERS.map((row) => ({
       row: orderRow(row),
       serials: [row[4]],
       status: settledOf(state)[row[0]] ?? 0,
     })),
-    ...dayOrders(state).map((order) => ({
-      row: dayRow(order),
-      serials: order.serials,
-      status: statusOf(state, order),
-    })),
   ];
+  // "YYYY-MM-DD HH:mm" sorts as text; orders of one minute stay newest first.
+  return entries.sort((a, b) => b.row.buying_time.localeCompare(a.row.buying_time));
 }
 
 function pendingFor(state, keyword) {
@@ -135,14 +129,14 @@ function detailOf(id, state) {
   if (day) return dayDetail(day, state);
   const found = PENDING_ORDERS.find(([orderId]) => orderId === Number(id));
   if (!found) return { status: 1, status_main: 0, msg: '订单不存在' };
-  const [orderId, name, tel, staff, serial, price] = found;
+  const [orderId, name, tel, staff, serial, price, time] = found;
   const head = {
     id: orderId,
     order_number: `XS${orderId}`,
     name,
     tel,
     staff_name: staff,
-    buy_time: '2024-03-10 09:00',
+    buy_time: time,
     pay_status: settledOf(state)[orderId] ?? 0,
     carch_name: '',
     remark: '',

@@ -65,7 +65,10 @@ const row = (n) => ({
   code: `HX${1000 + n}`,
   tel: '13700001111',
 });
-const RECORDS = Array.from({ length: 29 }, (_, i) => row(i + 1));
+// Newest first, as the day's lead them.
+const RECORDS = Array.from({ length: 29 }, (_, i) => row(i + 1)).sort((a, b) =>
+  b.time.localeCompare(a.time),
+);
 
 const detail = (id) => ({
   status: 1,

@@ -3,9 +3,11 @@
 // The sales, cashier, stock, transfer and return areas read and write it through these helpers,
 // so each step sees the last one: a sale takes its phones out of stock, adds a track event and
 // an order for the cashier; a payment marks that order paid; a transfer moves the phones to the
-// other store; a return finds the sale, puts the phone back and marks the sale returned for the
-// cashier and the reports.
-import { SERIALS } from './invoicing.mjs';
+// other store; a return of a paid sale finds it, puts the phone back and marks the sale returned
+// for the cashier and the reports (a sale still waiting at the cashier is not returned: the
+// cashier cancels it). The phones sold before the day (invoicing.mjs's EARLIER_SALES) start as
+// paid sales of the cashier, so a return of one moves it as it moves a phone sold today.
+import { EARLIER_SALES, SERIALS } from './invoicing.mjs';
 
 export const STORE_NAMES = { 6001: '华强北店', 6002: '南山店' };
 
@@ -16,19 +18,42 @@ export function nowText(date = new Date()) {
   return `${day} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
-function counterOf(state) {
-  state.data.counter ??= {
-    // serial → the store it is in, or null once it has left the stock
-    storeOf: Object.fromEntries(
-      SERIALS.map(([serial, , store, sold]) => [serial, sold ? null : store]),
-    ),
-    // serial → the day's sale that took it out of stock
-    sales: {},
-    // serial → the day's track events, newest first
-    events: {},
-    // the day's sale orders, for the cashier
-    orders: [],
+const lineCents = (line) => Math.round(Number(line.total ?? 0) * 100);
+
+// A sale from before the day, paid then, as the day's orders are kept.
+function earlierOrder(sale) {
+  const lines = sale.lines.map((line) => ({ ...line }));
+  const cents = lines.reduce((sum, line) => sum + lineCents(line), 0);
+  return {
+    ...sale,
+    lines,
+    serials: lines.map((line) => line.serial_no),
+    price: (cents / 100).toFixed(2),
+    pays: sale.pays.map((pay) => ({ ...pay })),
+    paidAt: sale.time,
+    returns: [],
+    earlier: true,
   };
+}
+
+function counterOf(state) {
+  if (!state.data.counter) {
+    const earlier = EARLIER_SALES.map(earlierOrder);
+    state.data.counter = {
+      // serial → the store it is in, or null once it has left the stock
+      storeOf: Object.fromEntries(
+        SERIALS.map(([serial, , store, sold]) => [serial, sold ? null : store]),
+      ),
+      // serial → the sale that took it out of stock (the day's, or one from before it)
+      sales: Object.fromEntries(
+        earlier.flatMap((order) => order.serials.map((serial) => [serial, order])),
+      ),
+      // serial → the day's track events, newest first
+      events: {},
+      // the sale orders for the cashier, oldest first: those from before the day, then the day's
+      orders: earlier,
+    };
+  }
   return state.data.counter;
 }
 
@@ -75,7 +100,7 @@ export function recordSale(state, { orderId, body, storeId, staff }) {
     name: body['cus_true_data[name]'] ?? '',
     tel: body['cus_true_data[tel]'] ?? '',
   };
-  const cents = lines.reduce((sum, line) => sum + Math.round(Number(line.total ?? 0) * 100), 0);
+  const cents = lines.reduce((sum, line) => sum + lineCents(line), 0);
   const order = {
     id: orderId,
     storeId,
@@ -107,7 +132,7 @@ export function recordPayment(state, orderId, body) {
   order.paidAt = nowText();
 }
 
-/** The day's sale orders, oldest first. */
+/** The sale orders of the cashier, oldest first (a sale from before the day has `earlier`). */
 export const dayOrders = (state) => counterOf(state).orders;
 
 /** Today's date as the reports ask for it: "YYYY-MM-DD". */
@@ -117,7 +142,7 @@ export const todayText = () => nowText().slice(0, 10);
 export function daySalesByStore(state) {
   const sums = {};
   for (const order of counterOf(state).orders) {
-    if (order.cancelled) continue;
+    if (order.cancelled || order.earlier) continue;
     const sum = (sums[order.storeId] ??= { count: 0, cents: 0 });
     sum.count += order.lines.reduce((n, line) => n + Number(line.count ?? 1), 0);
     sum.cents += Math.round(Number(order.price) * 100);
@@ -152,19 +177,28 @@ export function cancelSale(state, orderId) {
   }
 }
 
-/** The day's sale of a serial still out with its customer, or null. */
+/** The sale of a serial still out with its customer, or null. */
 export const saleOf = (state, serial) => counterOf(state).sales[serial] ?? null;
 
-/** A return of a phone sold today: it goes back into the store it is booked to. */
+/** What the refusal of a return says while its sale waits for payment, as the smart entry does. */
+export const UNPAID_RETURN = '待付款单据不可退换货';
+
+/** A sale is paid once collected (on the spot, at the cashier or before the day). */
+export const isPaid = (order) => Boolean(order.paidAt);
+
+/**
+ * A return of a paid sale: the phone goes back into the store it is booked to and the sale
+ * refunds what was paid for it. A sale still waiting for payment is not returned (false).
+ */
 export function recordReturn(state, serial, storeId, staff) {
   const day = counterOf(state);
   const order = day.sales[serial];
-  if (!order) return false;
+  if (!order || !isPaid(order)) return false;
   delete day.sales[serial];
   const store = STORE_NAMES[storeId] ? Number(storeId) : order.storeId;
   day.storeOf[serial] = store;
   const line = order.lines.find((row) => String(row.serial_no ?? '').trim() === serial);
-  const cents = Math.round(Number(line?.total ?? 0) * 100);
+  const cents = Math.round(Number(line?.paid ?? line?.total ?? 0) * 100);
   order.returns.push({ serial, storeId: store, cents, time: nowText() });
   addEvent(state, serial, '销售退货', store, staff, `销售单 XS${order.id}`);
   return true;
@@ -180,20 +214,4 @@ export function recordTransfer(state, serials, fromId, toId, staff) {
     day.storeOf[serial] = Number(toId);
     addEvent(state, serial, '调拨入库', toId, staff, `由${STORE_NAMES[from] ?? '总仓'}调入`);
   }
-}
-
-/**
- * How many known phones of a goods name (any goods without one) a store holds now, less those
- * it held at the start of the day: what the day's steps changed in its stock.
- */
-export function stockChange(state, storeId, goods) {
-  const day = counterOf(state);
-  let change = 0;
-  for (const [serial, name, store, sold] of SERIALS) {
-    if (goods && name !== goods) continue;
-    const before = !sold && store === Number(storeId) ? 1 : 0;
-    const now = day.storeOf[serial] === Number(storeId) ? 1 : 0;
-    change += now - before;
-  }
-  return change;
 }

@@ -7,17 +7,52 @@ import { orgOf } from './organization.mjs';
 
 const D = '/index.php/Data';
 
-// [serial, goods, store id, sold] at the start of the day (areas/counterDay.mjs moves them).
-// The last three are the counter road's (README): a second phone of 华强北店, and the phone
-// 南山店 sells and takes back and the one it transfers.
+// [serial, goods, store id, sold] at the start of the day (areas/counterDay.mjs moves them); a
+// sold phone's store is the one that sold it. The last three are the counter road's (README): a
+// second phone of 华强北店, and the phone 南山店 sells and takes back and the one it transfers.
 export const SERIALS = [
   ['861234567890123', 'iPhone 15 128G 黑色', 6002, false],
   ['861234567890124', '华为 Mate 60 Pro 512G', 6001, false],
-  ['861234567890125', 'OPPO Find X7 256G', 6001, true],
+  ['861234567890125', 'iPhone 15 128G 黑色', 6001, true],
   ['861234567890133', '华为 Mate 60 Pro 512G', 6001, false],
   ['861234567890131', 'iPhone 15 128G 黑色', 6002, false],
   ['861234567890132', '华为 Mate 60 Pro 512G', 6002, false],
 ];
+
+// The sales of the phones sold before the day, one record per phone that every area reads (the
+// return and exchange lookup, serial tracking, the cashier's paid orders, both recyclings' customer
+// phones): 1000.00 less a trade-in of 50 and a red packet of 30, 920.00 paid by WeChat.
+export const EARLIER_SALES = [
+  {
+    id: 6901,
+    storeId: 6001,
+    staff: '张三',
+    customer: { name: '李四', tel: '13812345678' },
+    time: '2026-12-02 15:20',
+    lines: [
+      {
+        serial_no: '861234567890125',
+        goods_name: 'iPhone 15 128G 黑色',
+        goods_id: '111',
+        type: '1',
+        count: '1',
+        total: '1000.00',
+        dk_money: '50',
+        dk_type: '以旧换新抵扣',
+        hb_money: 30,
+        // what the customer paid for the phone, and what a return refunds
+        paid: '920.00',
+      },
+    ],
+    pays: [{ id: '1', name: '微信', price: '920.00' }],
+  },
+];
+
+/** The phones a customer (by phone number) bought before the day: { serial, goods, time }. */
+export const phonesBoughtBy = (tel) =>
+  EARLIER_SALES.filter((sale) => sale.customer.tel === String(tel)).flatMap((sale) =>
+    sale.lines.map((line) => ({ serial: line.serial_no, goods: line.goods_name, time: sale.time })),
+  );
 
 // Purchase-in, its switches and requisitions answer from purchase.mjs.
 export const serialOf = (code) => SERIALS.find(([serial]) => serial === code);

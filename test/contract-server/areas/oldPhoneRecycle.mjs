@@ -15,6 +15,7 @@
 // 8005 已取消 by "staff", 8010 by "backend", 8015 by another; a detail without `account`,
 // `remark` or `photos` for the others. A cancellation moves the order to 已取消 by "staff".
 import { nowText } from './counterDay.mjs';
+import { phonesBoughtBy } from './invoicing.mjs';
 import { staffOf } from './organization.mjs';
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
@@ -23,18 +24,16 @@ const P = '/index.php/Data/OldPhoneRecycle';
 
 const later = (ms, reply) => new Promise((resolve) => setTimeout(() => resolve(reply), ms));
 
+// A customer's purchases are the phones the shop sold them (invoicing.mjs).
+const purchasesOf = (tel) =>
+  phonesBoughtBy(tel).map((phone) => ({
+    phone_sn: phone.serial,
+    model_name: phone.goods,
+    buy_time: phone.time,
+  }));
 const CUSTOMERS = {
-  13812345678: {
-    customer: { id: 301, name: '李四', phone: '13812345678' },
-    phones: [
-      {
-        phone_sn: '861234567890125',
-        model_name: 'OPPO Find X7 256G',
-        buy_time: '2026-11-02 15:20',
-      },
-    ],
-  },
-  13912345678: { customer: { id: 302, name: '王五', phone: '13912345678' }, phones: [] },
+  13812345678: { customer: { id: 301, name: '李四', phone: '13812345678' } },
+  13912345678: { customer: { id: 302, name: '王五', phone: '13912345678' } },
 };
 
 const MODELS = [
@@ -156,7 +155,8 @@ export const routes = {
         phones: [{ phone_sn: '861234567890124', model_name: '华为 Mate 60 Pro 512G' }],
       };
     }
-    return { status: 1, msg: '', ...(CUSTOMERS[phone] ?? {}) };
+    const known = CUSTOMERS[phone];
+    return { status: 1, msg: '', ...(known && { ...known, phones: purchasesOf(phone) }) };
   }),
 
   [`POST ${P}/searchPhoneModel`]: guarded(({ body }) => {

@@ -1,5 +1,5 @@
-// Phone recycling. The list holds one application per state: 7001 待审核 (two phones, eight
-// serials in its row, no total_price), 7002 待支付 (its `status` "2" as text, no lines of its
+// Phone recycling. The list holds one application per state: 7001 待审核 (its row names its two
+// phones' serials, a blank between them, and their total), 7002 待支付 (its `status` "2" as text, no lines of its
 // own), 7003 订单完结, 7004 审核失败, 7005 cancelled by staff, 7006 and 7007 cancelled by the
 // back office (`cancel_source` 1 and "2"). 待审核 answers `status` "1" with its rows under
 // `data`; 订单完结 answers 1.5 s late; 审核失败 is refused. "POST /__test/phoneRecycle" with
@@ -18,11 +18,13 @@
 // upload_photo answers a url; `upload` "empty" or "refuse" on the test path gives an empty url
 // or `status` 0.
 //
-// The form's reads: get_customer_phones knows 王女士 (13712345678, one phone bought) and 李四
-// (13812345678, none); other numbers answer an empty name. register_vip_customer registers any
-// name but "拒绝" (refused with a `msg`) and "无信息" (refused without one).
+// The form's reads: get_customer_phones knows 王女士 (13712345678, none bought) and 李四
+// (13812345678, the phone the shop sold him, invoicing.mjs); other numbers answer an empty name.
+// register_vip_customer registers any name but "拒绝" (refused with a `msg`) and "无信息"
+// (refused without one).
 // get_recycle_accounts answers two cards, the second without `account_number`.
 import { nowText } from './counterDay.mjs';
+import { phonesBoughtBy } from './invoicing.mjs';
 import { staffOf } from './organization.mjs';
 import { html } from '../server.mjs';
 import { EXPIRED_REPLY, sessionOf } from './auth.mjs';
@@ -31,7 +33,7 @@ const P = '/index.php/Data/PhoneRecycle';
 
 const later = (ms, reply) => new Promise((resolve) => setTimeout(() => resolve(reply), ms));
 
-const SERIALS = Array.from({ length: 8 }, (_, i) => `35678901234560${i}`);
+const SERIALS = [0, 1].map((i) => `35678901234560${i}`);
 
 const row = (id, status, fields = {}) => ({
   id,
@@ -50,13 +52,15 @@ const row = (id, status, fields = {}) => ({
   ...fields,
 });
 
-const CUSTOMERS = {
-  13712345678: {
-    customer_name: '王女士',
-    phones: [{ serial_no: '861234567890125', model_name: 'OPPO Find X7 256G' }],
-  },
-  13812345678: { customer_name: '李四', phones: [] },
-};
+// A customer's phones are those the shop sold them (invoicing.mjs).
+const CUSTOMERS = { 13712345678: '王女士', 13812345678: '李四' };
+const customerPhones = (tel) => ({
+  customer_name: CUSTOMERS[tel],
+  phones: phonesBoughtBy(tel).map((phone) => ({
+    serial_no: phone.serial,
+    model_name: phone.goods,
+  })),
+});
 
 const ACCOUNTS = [
   {
@@ -122,10 +126,12 @@ function filedOf(state) {
 }
 
 const ROWS = [
+  // What its detail holds: two phones of 640.00.
   row(7001, 1, {
-    item_count: '3',
-    serial_concat: ` ${SERIALS[0]}, ,${SERIALS.slice(1).join(',')}`,
-    total_price: undefined,
+    model_name: '华为 Mate 60 Pro',
+    item_count: '2',
+    serial_concat: ` ${SERIALS[0]}, ,${SERIALS[1]}`,
+    total_price: '1280.00',
   }),
   row(7002, '2', { customer_name: '张三' }),
   row(7003, 3),
@@ -284,7 +290,8 @@ export const routes = {
 
   [`POST ${P}/get_customer_phones`]: (context) => {
     if (!sessionOf(context)) return EXPIRED_REPLY;
-    const known = CUSTOMERS[String(context.body.customer_phone ?? '')];
+    const tel = String(context.body.customer_phone ?? '');
+    const known = CUSTOMERS[tel] ? customerPhones(tel) : null;
     return { status: 1, msg: '', result: known ?? { customer_name: '', phones: [] } };
   },
 

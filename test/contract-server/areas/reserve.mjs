@@ -5,8 +5,8 @@
 // `sale_prim_id`, RS1004's write-off never answers in time. `sumbit_date` / `quxiao` by key:
 // 1001 answers 1, 1002 "1", 3001 a refusal, 3002 an HTML page, 3003 no reply within the app's
 // 15 s. `get_order_info` holds 20 records (a keyword finds by name or phone; "无" finds none),
-// after the day's: each write-off or cancellation taken files one first (ids from 601, status 2
-// written off or 3 cancelled, the time it was taken). A reservation is taken once: its code's
+// newest first after the day's: each write-off or cancellation taken files one first (ids from
+// 601, status 2 written off with the time it was taken, or 3 cancelled, with no write-off time). A reservation is taken once: its code's
 // check is then refused with "该核销码已使用", and a second write-off or cancellation with
 // "该预定已核销" (or "该预定已取消");
 // `get_order_detial` answers a record under `data`, 404 refused without a msg.
@@ -27,7 +27,8 @@ const sale = (key) => ({
   store: '华强北店',
   store_tel: '0755-88886666',
   fenqi: '是',
-  yudingleixing: '全款预定',
+  // a deposit, so a reservation by deposit (a full payment would hold the whole price)
+  yudingleixing: '订金预定',
   d_price: '500.00',
   yudingshijian: '2026-12-20 10:00:00',
 });
@@ -62,15 +63,17 @@ const ACTIONS = {
   },
 };
 
+// A cancelled reservation was never written off: it has no write-off time.
 const record = (n) => ({
   id: 500 + n,
   cus_name: n % 2 ? '王小明' : '李小红',
   tel: n % 2 ? '13700001111' : '13700002222',
-  my_sale_time: `2026-12-${String(n).padStart(2, '0')} 10:00:00`,
+  my_sale_time: n % 3 ? `2026-12-${String(n).padStart(2, '0')} 10:00:00` : '',
   reserve_model: `Mate 60 型号${n}`,
   status: n % 3 ? 2 : 3,
 });
-const RECORDS = Array.from({ length: 20 }, (_, i) => record(i + 1));
+// Newest first, 12-20 down to 12-01.
+const RECORDS = Array.from({ length: 20 }, (_, i) => record(20 - i));
 
 const call = (handler) => (context) => (orgOf(context) ? handler(context) : EXPIRED_REPLY);
 const counts = (state) =>
@@ -105,7 +108,7 @@ const act = (kind) =>
         id: 601 + records.length,
         cus_name: booked.cus_name,
         tel: booked.cus_tel,
-        my_sale_time: `${nowText()}:00`,
+        my_sale_time: kind === 'write_off' ? `${nowText()}:00` : '',
         reserve_model: booked.jixing,
         status: kind === 'write_off' ? 2 : 3,
       });

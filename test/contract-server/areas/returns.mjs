@@ -1,9 +1,10 @@
 // Returns: the store of a return, the sold-phone lookup, the store check and the return saves.
 // The serial (or the store id) a request sends picks the variant it answers; a phone sold today
-// (areas/counterDay.mjs) is found by its sale, and its return puts it back in stock.
+// (areas/counterDay.mjs), or before it (invoicing.mjs's EARLIER_SALES), is found by its sale, and
+// its return puts it back in stock; a sale still waiting at the cashier is refused.
 import { fail, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
-import { recordReturn, saleOf, STORE_NAMES } from './counterDay.mjs';
+import { isPaid, recordReturn, saleOf, STORE_NAMES, UNPAID_RETURN } from './counterDay.mjs';
 import { orgOf } from './organization.mjs';
 import { neverAnswer } from './sales.mjs';
 
@@ -89,31 +90,19 @@ const SALES = {
   [S.WAITING_STORE]: { store_id: 6002, store_name: '南山店' },
   [S.NEW_PHONE]: { phone_model: 'iPhone 15 256G 蓝色', norms_id: 222, price: '2299.50' },
 };
-// The sold phone of areas/invoicing.mjs's serial history, which the smart entry offers to exchange.
-const SOLD_IN_HISTORY = '861234567890125';
-const PLAIN_SALES = [
-  SOLD_IN_HISTORY,
-  S.ONE_LINE,
-  S.SAVED_AS_TEXT,
-  S.REFUSED,
-  S.HTML_SAVE,
-  S.TIMEOUT,
-];
+const PLAIN_SALES = [S.ONE_LINE, S.SAVED_AS_TEXT, S.REFUSED, S.HTML_SAVE, S.TIMEOUT];
 
-// A sale of the day as the lookup answers it: its phone line, customer, store and payments.
+// A paid sale as the lookup answers it: its phone line, customer, store and what was paid.
 function daySale(serial, order) {
   const line = order.lines.find((row) => String(row.serial_no ?? '').trim() === serial) ?? {};
   const total = Number(line.total ?? 0).toFixed(2);
-  const pays = order.pays.length
-    ? order.pays.map((pay) => payLine(pay.id, pay.name ?? '', pay.price))
-    : [payLine(2, '现金', total)];
   return sale(serial, {
     phone_model: line.goods_name ?? '',
     price: total,
-    payment_price: total,
-    dk_money: 0,
-    dk_type: '',
-    hb_money: 0,
+    payment_price: Number(line.paid ?? total).toFixed(2),
+    dk_money: line.dk_money ?? 0,
+    dk_type: line.dk_type ?? '',
+    hb_money: line.hb_money ?? 0,
     customer_name: order.customer.name,
     cus_tel: order.customer.tel,
     staff_name: order.staff,
@@ -121,12 +110,13 @@ function daySale(serial, order) {
     store_id: order.storeId,
     store_name: STORE_NAMES[order.storeId],
     norms_id: Number(line.goods_id ?? 0),
-    pay_detail: pays,
+    pay_detail: order.pays.map((pay) => payLine(pay.id, pay.name ?? '', pay.price)),
   });
 }
 
 function soldPhone(state, serial) {
   const order = saleOf(state, serial);
+  if (order && !isPaid(order)) return fail(UNPAID_RETURN);
   if (order) return { status: 1, msg: '查询成功', data: daySale(serial, order) };
   if (serial === S.HTML_LOOKUP) return html('502 Bad Gateway');
   if (SALES[serial]) return { status: 1, msg: '查询成功', data: sale(serial, SALES[serial]) };
@@ -282,6 +272,8 @@ export const routes = {
   [`POST ${D}/ReturnGoods/checkPhoneStore`]: withOrg((_org, { body }) => storeCheck(body.store_id)),
   [`POST ${D}/ReturnGoods/saveReturnPhone`]: withOrg((org, context) => {
     const serial = String(context.body.phone_sn ?? '');
+    const order = saleOf(context.state, serial);
+    if (order && !isPaid(order)) return fail(UNPAID_RETURN);
     if (recordReturn(context.state, serial, context.body.store_id, org.user.name)) {
       return { status: 1, msg: '退货申请已提交' };
     }

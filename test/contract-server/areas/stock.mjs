@@ -5,8 +5,8 @@
 // purchase prices (`user_power` "0").
 import { fail, html } from '../server.mjs';
 import { EXPIRED_REPLY } from './auth.mjs';
-import { eventsOf, serialNow, stockChange, STORE_NAMES } from './counterDay.mjs';
-import { SERIALS, serialOf } from './invoicing.mjs';
+import { eventsOf, serialNow, STORE_NAMES } from './counterDay.mjs';
+import { EARLIER_SALES, SERIALS, serialOf } from './invoicing.mjs';
 import { orgOf } from './organization.mjs';
 
 const D = '/index.php/Data';
@@ -65,24 +65,53 @@ const STORE_GOODS = {
     { id: 302, name: MATE, total: 1, jh_price: '6000', type: 'phone' },
   ],
 };
-// What the day's sales, transfers and returns changed in a store's phones (an unchanged count
-// keeps the fixture's own shape).
-const changed = (row, change) => (change ? { ...row, total: Number(row.total) + change } : row);
+const centsOf = (amount) => Math.round(Number(String(amount).replace(/,/g, '')) * 100);
+/** Cents as the server writes an amount: "36,800.00". */
+function amountText(cents) {
+  const [whole, part] = (cents / 100).toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${part}`;
+}
+
+/** The rows' purchase prices added up, as the server writes an amount. */
+const priceSum = (rows) => amountText(rows.reduce((sum, row) => sum + centsOf(row.jh_price), 0));
+
+// A known phone's amount: the amount of its model's row in the store it started the day in (or
+// was sold from) over that row's count then, in whole cents. It carries it wherever it goes.
+function phoneCents(goods, storeId) {
+  const row = STORE_GOODS[storeId]?.find((known) => known.name === goods);
+  return row ? Math.round(centsOf(row.jh_price) / Number(row.total)) : 0;
+}
+
+/**
+ * What the day's sales, transfers and returns changed in a store's known phones (of one goods
+ * name, or all): { count, cents }.
+ */
+function stockChange(state, storeId, goods) {
+  const change = { count: 0, cents: 0 };
+  for (const [serial, name, store, sold] of SERIALS) {
+    if (goods && name !== goods) continue;
+    const before = !sold && store === storeId ? 1 : 0;
+    const now = serialNow(state, serial).storeId === storeId ? 1 : 0;
+    change.count += now - before;
+    change.cents += (now - before) * phoneCents(name, store);
+  }
+  return change;
+}
+
+// A row as the day left it (an unchanged row keeps the fixture's own shape).
+const changed = (row, { count, cents }) =>
+  count || cents
+    ? {
+        ...row,
+        total: Number(row.total) + count,
+        jh_price: amountText(centsOf(row.jh_price) + cents),
+      }
+    : row;
 const storeRows = (state) => INDEX.store.map((row) => changed(row, stockChange(state, row.id)));
 const storeGoods = (state, storeId) =>
   STORE_GOODS[storeId]?.map((row) =>
     row.type === 'phone' ? changed(row, stockChange(state, storeId, row.name)) : row,
   );
-
-/** The rows' purchase prices added up, as the server writes an amount: "36,800.00". */
-function priceSum(rows) {
-  const cents = rows.reduce(
-    (sum, row) => sum + Math.round(Number(String(row.jh_price).replace(/,/g, '')) * 100),
-    0,
-  );
-  const [whole, part] = (cents / 100).toFixed(2).split('.');
-  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${part}`;
-}
 
 const BRAND_MODELS = {
   21: [{ id: 311, name: 'iPhone 15', total: 20, jh_price: '110000.00', type: 'phone_next' }],
@@ -267,7 +296,25 @@ function searchRows(state, body) {
 
 const SUGGESTIONS = ['iPhone 15 128G 黑色', 'iPhone 15 Pro', 'iPad Air'];
 
-// A serial's history: the first known serial has every kind of event, the sold one a few.
+// The sale of a phone sold before the day, as its track shows it.
+function earlierSaleEvent(serial) {
+  const sale = EARLIER_SALES.find((earlier) =>
+    earlier.lines.some((line) => line.serial_no === serial),
+  );
+  if (!sale) return [];
+  return [
+    {
+      operate_time: sale.time,
+      cue: '销售开单',
+      executor: sale.staff,
+      store_name: STORE_NAMES[sale.storeId],
+      remark: `销售单 XS${sale.id}`,
+    },
+  ];
+}
+
+// A serial's history: the first known serial has every kind of event, the others their purchase
+// (and a sale from before the day).
 function historyOf(state, code) {
   const found = serialNow(state, code);
   if (!found) return null;
@@ -313,6 +360,7 @@ function historyOf(state, code) {
           { operate_time: '2024-02-28 08:00', cue: '' },
         ]
       : [
+          ...earlierSaleEvent(serial),
           {
             operate_time: '2024-03-01 10:20',
             cue: '采购入库',
@@ -337,7 +385,10 @@ export const routes = {
   [`POST ${D}/StockNew/get_stockNew_index_data`]: withOrg((org, { body, state }) => {
     const rows = body.type in INDEX && body.type !== 'store' ? INDEX[body.type] : storeRows(state);
     const total = rows.reduce((sum, row) => sum + Number(row.total), 0);
-    return level(org, rows, total, body.type === 'parts' ? '679.80' : '136,000.50');
+    const isStore = !(body.type in INDEX) || body.type === 'store';
+    // By store, the footer follows the stores' rows (136,000.50 to start).
+    const amount = isStore ? priceSum(rows) : body.type === 'parts' ? '679.80' : '136,000.50';
+    return level(org, rows, total, amount);
   }),
   [`POST ${D}/StockNew/get_stockNew_detail_data`]: withOrg((org, { body, state }) => {
     if (Number(body.id) === 6003) return fail('无权查看该门店库存');
