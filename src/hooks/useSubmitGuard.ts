@@ -86,10 +86,8 @@ function useFormCell(isForm: boolean, scope: string, kind: string | null | undef
   const [own, setOwn] = useState(() => ownCell(key, scope));
   const { cell } = own;
   const state = useSyncExternalStore(cell.subscribe, cell.getState, cell.getState);
-  const moves = key !== own.key && (state === 'idle' || state === 'refused');
-  useEffect(() => {
-    if (moves) setOwn(ownCell(key, scope));
-  }, [key, moves, scope]);
+  // A new key (the kind read, another scope) moves a form that holds no write.
+  if (key !== own.key && (state === 'idle' || state === 'refused')) setOwn(ownCell(key, scope));
   useEffect(() => {
     const { key: held, cell: drawn, scope: drawnIn } = own;
     if (!held) return;
