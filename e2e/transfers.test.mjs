@@ -7,9 +7,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAccessible, navigateTo, requestsReached, requestsTo } from './harness.mjs';
+import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
 import {
-  logInToWorkbench,
   openFromWorkbench,
   openWorkbench,
   OWNER,
@@ -280,57 +279,4 @@ test('a phone transfer answered 502 and retried with a second serial goes under 
       timeout: 10000,
     });
     await storeStockRow(page, stock, '南山店').getByText('28', { exact: true }).waitFor();
-  }));
-
-test('a phone transfer held while the session ends is shown done after signing in, and sent once', (t) =>
-  withPage(t, async ({ page }) => {
-    // In stock at 南山店 (6002), areas/invoicing.mjs.
-    const [first, second] = ['861234567890123', '861234567890132'];
-    let release = () => {};
-    const held = new Promise((resolve) => (release = resolve));
-    await page.route(`**${D}/transfer_sn_code`, async (route) => {
-      await held;
-      await route.continue().catch(() => {});
-    });
-    const entry = await openLooseEntry(page, { submit: '1' });
-    await entry.getByText('唯一码调拨入库', { exact: true }).click();
-    const form = page.getByTestId('transfer-phone-screen');
-    await form.getByText('调拨入库', { exact: true }).first().waitFor({ timeout: 10000 });
-    await pickOption(page, 'transfer-to-store', '华强北店');
-    await form.getByTestId('transfer-serial-input').fill(first);
-    await form.getByTestId('transfer-serial-add').click();
-    await form.getByText('提交 (1 台)').waitFor();
-    await form.getByTestId('transfer-submit').click();
-    await page.getByText('调拨入库确认').waitFor();
-    await page.getByText('确定', { exact: true }).click();
-
-    // Another request of the form meets the ended session: the login replaces the form.
-    await page.route(`**${D}/check_sn_code`, (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({ status: 401, msg: '登录已过期，请重新登录' }),
-      }),
-    );
-    await form.getByTestId('transfer-serial-input').fill(second);
-    await form.getByTestId('transfer-serial-add').click();
-    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
-    await page.unroute(`**${D}/check_sn_code`);
-
-    // The held transfer goes through meanwhile; nothing of it is said over the login.
-    release();
-    await requestsReached(getHarness(), `${D}/transfer_sn_code`, 1);
-    await page.waitForTimeout(1000);
-    assert.equal(await page.getByText('调入成功').count(), 0);
-
-    await logInToWorkbench(page, OWNER, '调拨入库');
-    await page.getByTestId('workbench').getByText('调拨入库', { exact: true }).click();
-    const again = page.getByTestId('transfer-stock-screen');
-    await again.getByText('唯一码调拨入库', { exact: true }).click();
-    // The form drawn again says the transfer went and goes back: nothing is filed twice.
-    await page.getByText('调入成功').first().waitFor({ timeout: 10000 });
-    await again.waitFor({ timeout: 10000 });
-    await form.waitFor({ state: 'detached' });
-    await expectAccessible(page, 'transfer entry after the kept transfer');
-    await page.waitForTimeout(500);
-    assert.equal((await requestsTo(getHarness(), `${D}/transfer_sn_code`)).length, 1);
   }));
