@@ -2,7 +2,7 @@
 // screen goes next, and a refusal's words. The screen names its choice; the guard carries it out.
 import { showToast } from '@/utils/toast';
 import { failureWords } from './failureWords';
-import type { SubmitOutcome, WriteContent } from './submitGuard';
+import type { MarkRecord, SubmitOutcome, WriteContent } from './submitGuard';
 
 export type RefusedOutcome = Extract<SubmitOutcome, { state: 'refused' }>;
 
@@ -47,6 +47,20 @@ export type GuardedSend<R = unknown> = {
 /** The words of a success, by the flow's choice. */
 function doneWords(say: SayDone | undefined, doneText: string, said?: string): string {
   return say === 'own' ? doneText : (said ?? doneText);
+}
+
+/**
+ * What a fresh form's success that ended after its screen went keeps for the form drawn again:
+ * the words it says there (in a toast: the flow's dialog or next screen is not drawn) and where
+ * it goes. A flow's own way out needs the record it was handed, so that form locks instead.
+ */
+export function keptSuccess(how: GuardedSend<never>, said?: string): MarkRecord {
+  const words = how.say === 'none' ? how.doneText : doneWords(how.say, how.doneText, said);
+  const then = how.then ?? 'back';
+  if (typeof then !== 'object') return { doneWords: words, doneThen: then };
+  if ('backAfterMs' in then)
+    return { doneWords: words, doneThen: 'back', backAfterMs: then.backAfterMs };
+  return { doneWords: words, doneThen: 'lock' };
 }
 
 /** Says a success: a toast, the flow's dialog, or nothing. */

@@ -2,7 +2,8 @@
 // its document, order, draft or entry); the registry adds the signed-in user and the current
 // company to the key, so two companies or two users never share a mark. An undecided mark (and
 // one that was sending when the app stopped: the request may have gone) is kept on the device
-// until it is settled; done and refused live in memory only.
+// until it is settled; done and refused live in memory only, but for a fresh form's success that
+// its form has not shown yet (below).
 import { useAuthStore, type AuthState } from '@/store/useAuthStore';
 import { idText, isRecord, parseJson } from '@/utils/fields';
 import { clearAll, createStorage, getString, remove, saveObject } from '@/utils/storage';
@@ -40,6 +41,8 @@ export function markScope(state: Scope = useAuthStore.getState()): string {
 const STORE_ID = 'pendingWrites';
 const KEY_PREFIX = 'pending_write|';
 const KEPT_STATES = new Set<unknown>(['sending', 'undecided']);
+/** The success a fresh form's write kept for the form drawn again (`keepFormDone`). */
+const isKeptSuccess = (record: MarkRecord | null) => typeof record?.doneThen === 'string';
 
 let store: ReturnType<typeof createStorage> | null = null;
 const device = () => (store ??= createStorage(STORE_ID));
@@ -65,28 +68,37 @@ function smallRecord(value: unknown): MarkRecord | null {
   return out;
 }
 
+type Kept = { state: 'undecided' | 'done'; record: MarkRecord | null };
+
 /**
- * The record of the write kept under a key, undefined when none is kept. Only undecided and
- * sending writes are ever kept, so an entry that cannot be read (cut off, of another shape, a
- * store that fails) is still a write that may have gone: undecided, with what of its record
- * can be read.
+ * The write kept under a key, undefined when none is kept. Undecided and sending writes are kept
+ * (and a fresh form's success its form has not shown: `done` names that record), so an entry
+ * that cannot be read (cut off, of another shape, a store that fails) is still a write that may
+ * have gone: undecided, with what of its record can be read.
  */
-function readKept(key: string): MarkRecord | null | undefined {
+function readKept(
+  key: string,
+  { done }: { done?: (record: MarkRecord | null) => boolean } = {},
+): Kept | undefined {
   let text: string | undefined;
   try {
     text = getString(key, device());
   } catch {
-    return null;
+    return { state: 'undecided', record: null };
   }
   if (text === undefined) return undefined;
   const entry = parseJson(text);
-  return isRecord(entry) ? smallRecord(entry.record) : null;
+  const record = isRecord(entry) ? smallRecord(entry.record) : null;
+  const isDone = isRecord(entry) && entry.state === 'done' && (done?.(record) ?? false);
+  return { state: isDone ? 'done' : 'undecided', record };
 }
 
+/** A done write's record is kept only when it carries its form's success (`keepFormDone`). */
 function keeperOf(key: string) {
   return (state: SubmitState, record: MarkRecord | null) =>
     quietly(() => {
-      if (KEPT_STATES.has(state)) saveObject(key, { state, record }, device());
+      if (KEPT_STATES.has(state) || (state === 'done' && isKeptSuccess(record)))
+        saveObject(key, { state, record }, device());
       else remove(key, device());
     });
 }
@@ -102,43 +114,96 @@ export function pendingWrite(
     const restored = readKept(key);
     cell = new SubmitCell({
       keeper: keeperOf(key),
-      ...(restored !== undefined && { restored }),
+      ...(restored && { restored: restored.record }),
     });
     cells.set(key, cell);
   }
   return cell;
 }
 
-// A fresh form's write lives in its screen's own cell. The session's end draws the login without
-// the leave question, so a form whose write is still sending or undecided then is parked here, in
-// memory, under its user, company and screen: the same form drawn after signing in again finds it.
-const parkedForms = new Map<string, SubmitCell>();
+// A fresh form's write lives in a cell of its own form: its route and what makes it another form
+// (`kind`, named by its hook: the transfer's direction), under its user and company. While a form
+// holds it (drawn, or parked by its session's end) the cell is kept on the device as a mark is, so
+// a write still sending or undecided when the app stops, or when the session ends, is found by
+// the same form drawn again; one that ends done while its form is parked keeps its success words
+// for that form. Leaving the form while the session stands lets it go.
+type FormEntry = { cell: SubmitCell; drawn: boolean; stop?: () => void };
+const formCells = new Map<string, FormEntry>();
 
 const isUnsettled = (cell: SubmitCell) => cell.state === 'sending' || cell.state === 'undecided';
 
-/** The parked write of a fresh form on this screen in this scope, while it is unsettled. */
-export function parkedForm(scope: string, screen: string): SubmitCell | undefined {
-  const cell = parkedForms.get(`${scope}|${screen}`);
-  return cell && isUnsettled(cell) ? cell : undefined;
+/** The key of a fresh form's write: its screen and, where its hook names one, its kind. */
+export function formKey(scope: string, screen: string, kind = ''): string {
+  return `${KEY_PREFIX}${scope}|form|${screen}${kind ? `|${kind}` : ''}`;
+}
+
+// The key each registered form cell is kept under.
+const formKeys = new WeakMap<SubmitCell, string>();
+
+function forgetForm(key: string, cell: SubmitCell): void {
+  const entry = formCells.get(key);
+  if (entry?.cell !== cell) return;
+  entry.stop?.();
+  formCells.delete(key);
+  quietly(() => remove(key, device()));
+}
+
+/**
+ * The cell of a fresh form drawn now: the one its session's end parked, else the one the device
+ * kept (a restart: sending and undecided read undecided, a kept success done), else a new one.
+ * A second form drawn under a key that a form on screen holds gets a cell nobody keeps.
+ */
+export function drawForm(key: string): SubmitCell {
+  const entry = formCells.get(key);
+  if (entry?.drawn) return new SubmitCell();
+  if (entry) {
+    entry.stop?.();
+    formCells.set(key, { cell: entry.cell, drawn: true });
+    return entry.cell;
+  }
+  const keep = keeperOf(key);
+  const kept = readKept(key, { done: isKeptSuccess });
+  const cell: SubmitCell = new SubmitCell({
+    // A form let go keeps nothing: a later form under the key keeps its own.
+    keeper: (state, record) => {
+      if (formCells.get(key)?.cell === cell) keep(state, record);
+    },
+    ...(kept && { restored: kept.record, restoredDone: kept.state === 'done' }),
+  });
+  formKeys.set(cell, key);
+  formCells.set(key, { cell, drawn: true });
+  return cell;
 }
 
 /**
  * A fresh form goes: parked while its write is unsettled if the scope it was drawn in has ended
- * (`parks`), else let go, as leaving a form ends it.
+ * (`parks`), else let go, as leaving a form ends it (a kept success too).
  */
-export function leaveForm(scope: string, screen: string, cell: SubmitCell, parks: boolean): void {
-  const key = `${scope}|${screen}`;
+export function leaveForm(key: string, cell: SubmitCell, parks: boolean): void {
+  const entry = formCells.get(key);
+  if (entry?.cell !== cell) return;
   if (!parks || !isUnsettled(cell)) {
-    if (parkedForms.get(key) === cell) parkedForms.delete(key);
+    forgetForm(key, cell);
     return;
   }
-  parkedForms.set(key, cell);
-  // Decided meanwhile (done, refused, or its session's end): nothing is left to find.
+  // Refused meanwhile, or its session's end: nothing is left to find. A success waits.
   const stop = cell.subscribe(() => {
-    if (isUnsettled(cell)) return;
-    stop();
-    if (parkedForms.get(key) === cell) parkedForms.delete(key);
+    if (cell.state !== 'refused' && cell.state !== 'idle') return;
+    forgetForm(key, cell);
   });
+  formCells.set(key, { cell, drawn: false, stop });
+}
+
+/**
+ * A fresh form's write ended done after its screen went: kept for the same form drawn again
+ * (parked by the session's end, or drawn again meanwhile) with what its success says and does.
+ * False when no form holds it (it was left while the session stood).
+ */
+export function keepFormDone(cell: SubmitCell, success: MarkRecord): boolean {
+  const key = formKeys.get(cell);
+  if (!key || formCells.get(key)?.cell !== cell || cell.state !== 'done') return false;
+  cell.keepDone(success);
+  return true;
 }
 
 /** Where a mark stands now; a form's own cell is not the registry's, so it reads idle. */
@@ -157,12 +222,12 @@ export function releasePendingWrite(name: SubmitMarkName): void {
  */
 export function reloadSubmitMarks(): void {
   cells.clear();
-  parkedForms.clear();
+  formCells.clear();
 }
 
 /** Forgets every mark, in memory and on the device (tests). */
 export function clearSubmitMarks(): void {
   cells.clear();
-  parkedForms.clear();
+  formCells.clear();
   quietly(() => clearAll(device()));
 }

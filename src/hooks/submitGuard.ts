@@ -72,11 +72,14 @@ export class SubmitCell {
   private readonly listeners = new Set<Listener>();
   private readonly keeper: CellKeeper | undefined;
 
-  constructor(options: { keeper?: CellKeeper; restored?: MarkRecord | null } = {}) {
+  constructor(
+    options: { keeper?: CellKeeper; restored?: MarkRecord | null; restoredDone?: boolean } = {},
+  ) {
     this.keeper = options.keeper;
     if (options.restored !== undefined) {
-      // A mark found on the device: its write may have gone through.
-      this.current = 'undecided';
+      // A mark found on the device: its write may have gone through. A fresh form's success kept
+      // for its form reads done.
+      this.current = options.restoredDone ? 'done' : 'undecided';
       this.kept = options.restored;
     }
   }
@@ -169,6 +172,11 @@ export class SubmitCell {
     if (this.isBlocked) return;
     this.attempt += 1;
     this.set('undecided', record);
+  }
+
+  /** A done write keeps what its success says and does, for a form drawn again to show it. */
+  keepDone(record: MarkRecord): void {
+    if (this.current === 'done') this.set('done', record);
   }
 
   /** A fresh load shows the document open again (back to pending): a finished mark goes. */

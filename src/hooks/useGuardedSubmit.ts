@@ -3,15 +3,15 @@
 // opens the undecided alert again until the user has checked and said it did not go through.
 // Leaving while the result is unknown, or with entries the form would drop, asks first.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { Decided } from '@/api/decisiveWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { showToast } from '@/utils/toast';
 import type { GuardedFlow } from './guardedFlow';
-import { sayDone, sayRefused, type GuardedSend } from './outcomePolicy';
-import type { SubmitOutcome } from './submitGuard';
+import { keptSuccess, sayDone, sayRefused, type GuardedSend } from './outcomePolicy';
+import type { MarkRecord, SubmitOutcome } from './submitGuard';
 import { useLater } from './useLater';
 import { useLeaveQuestion } from './useLeaveQuestion';
 import { useMountedRef } from './useMountedRef';
@@ -99,6 +99,24 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     hasEntries: () => latest.current.hasEntries || (readEntries?.() ?? false),
   });
 
+  // A fresh form's success that ended after its form went (the session's end) is shown by the
+  // same form drawn again: its words, then where it goes.
+  const kept = guard.state === 'done' ? guard.record : null;
+  const shown = useRef<MarkRecord | null>(null);
+  const { reset } = guard;
+  useEffect(() => {
+    if (!kept || typeof kept.doneThen !== 'string' || shown.current === kept) return;
+    shown.current = kept;
+    if (typeof kept.doneWords === 'string' && kept.doneWords) showToast(kept.doneWords);
+    if (kept.doneThen === 'stay') reset();
+    else if (kept.doneThen === 'back') {
+      leave.release();
+      const ms = kept.backAfterMs;
+      if (typeof ms === 'number' && ms > 0) later(ms, () => navigation.goBack());
+      else navigation.goBack();
+    }
+  }, [kept, later, leave, navigation, reset]);
+
   const send = async <R = unknown>(
     request: (intent: string) => Promise<Decided<R>>,
     how: GuardedSend<R>,
@@ -107,6 +125,10 @@ export function useGuardedSubmit(options: GuardedSubmitOptions) {
     const { say, then } = how;
     if (outcome.state === 'done') {
       if (!mounted.current) {
+        // A fresh form that went with its session: the same form drawn again says it, never a
+        // toast over the login.
+        if (guardOptions.mark === 'form' && guard.keepDone(keptSuccess(how, outcome.said)))
+          return outcome;
         // A kept mark outlives the screen: an entry that ended meanwhile still says how it ended
         // and frees the mark, or the next visit would find it taken.
         if (then === 'stay') {

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { clearSubmitMarks } from './pendingWrites';
+import { clearSubmitMarks, reloadSubmitMarks } from './pendingWrites';
 import { SubmitCell, type SubmitOutcome } from './submitGuard';
 import { ServerRefusalError } from '@/api/reply';
 import { SessionExpiredError } from '@/api/sessionEnd';
@@ -10,6 +10,7 @@ import { decideWrite, type Decided } from '@/api/decisiveWrite';
 import type { CompanyRecord } from '@/api/sessionRecords';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { useAuthStore } from '@/store/useAuthStore';
+import { createStorage } from '@/utils/storage';
 import { makeSessionUser } from '../../test/sessionUser';
 import { useSubmitGuard } from './useSubmitGuard';
 
@@ -289,7 +290,7 @@ describe('useSubmitGuard', () => {
   });
 });
 
-describe("a fresh form's write when the session ends", () => {
+describe("a fresh form's write when the session ends or the app stops", () => {
   const route = { key: 'TransferPhone-1', name: 'TransferPhone' };
   const onScreen = ({ children }: { children: ReactNode }) =>
     createElement(NavigationRouteContext.Provider, { value: route }, children);
@@ -299,18 +300,33 @@ describe("a fresh form's write when the session ends", () => {
       company: company === null ? null : ({ id: company } as CompanyRecord),
       currentStore: null,
     });
-  const form = () => renderHook(() => useSubmitGuard({ mark: 'form' }), { wrapper: onScreen });
+  const form = (formKind?: string | null) =>
+    renderHook(() => useSubmitGuard({ mark: 'form', formKind }), { wrapper: onScreen });
+  const device = createStorage('pendingWrites');
+  const keptKey = (kind = '') => `pending_write|101|501|form|TransferPhone${kind && `|${kind}`}`;
 
   /** A write left sending by the session's end (the login is drawn, the form goes). */
-  async function endWhileSending() {
+  async function endWhileSending(formKind?: string) {
     signIn('101', 501);
-    const first = form();
+    const first = form(formKind);
     let answer: (reply: unknown) => void = () => undefined;
     const send = jest.fn(() => decideWrite(() => new Promise((resolve) => (answer = resolve))));
     act(() => void first.result.current.submit(send, FIXED));
     act(() => signIn(null, null));
     first.unmount();
-    return { send, answer: (reply: unknown) => act(async () => answer(reply)) };
+    return {
+      send,
+      answer: (reply: unknown) => act(async () => answer(reply)),
+      // What the form's submit does with a success that ended after its screen went.
+      keepDone: () => first.result.current.keepDone({ doneWords: '调拨成功', doneThen: 'back' }),
+    };
+  }
+
+  /** A second submit of the form drawn now: how many requests it sent. */
+  async function sendsAgain(drawn: ReturnType<typeof form>) {
+    const second = fakeCall({ reply: { status: 1 } });
+    await act(async () => void drawn.result.current.submit(second, FIXED));
+    return second.mock.calls.length;
   }
 
   it.each<[string, string, number, boolean]>([
@@ -322,9 +338,7 @@ describe("a fresh form's write when the session ends", () => {
     signIn(user, company);
     const drawn = form();
     expect(drawn.result.current.state).toBe(found ? 'sending' : 'idle');
-    const second = fakeCall({ reply: { status: 1 } });
-    await act(async () => void drawn.result.current.submit(second, FIXED));
-    expect(second).toHaveBeenCalledTimes(found ? 0 : 1);
+    expect(await sendsAgain(drawn)).toBe(found ? 0 : 1);
     expect(send).toHaveBeenCalledTimes(1);
   });
 
@@ -339,17 +353,109 @@ describe("a fresh form's write when the session ends", () => {
     signIn('101', 501);
     // Left as an ordinary form is left: the next one is fresh.
     expect(form().result.current.state).toBe('idle');
+    expect(device.getString(keptKey())).toBeUndefined();
   });
 
-  it('is not kept once decided, nor for a form left while the session stands', async () => {
-    const { answer } = await endWhileSending();
-    await answer({ status: 1 });
+  it.each<[string, unknown, 'done' | 'idle']>([
+    ['a success stays with the form', { status: 1 }, 'done'],
+    ['a refusal is let go', { status: 0, msg: '串号不可调拨' }, 'idle'],
+    ['an unreadable reply stays undecided', '<html>502</html>', 'undecided' as 'idle'],
+  ])('decided while its session has ended: %s', async (_name, reply, state) => {
+    const { answer, keepDone } = await endWhileSending();
+    await answer(reply);
+    expect(keepDone()).toBe(state === 'done');
+    // A restart in between forgets nothing of it.
+    reloadSubmitMarks();
     signIn('101', 501);
-    expect(form().result.current.state).toBe('idle');
+    const drawn = form();
+    expect(drawn.result.current.state).toBe(state);
+    expect(await sendsAgain(drawn)).toBe(state === 'idle' ? 1 : 0);
+  });
 
+  it('a success stays until the form drawn again is left', async () => {
+    const { answer, keepDone } = await endWhileSending();
+    await answer({ status: 1 });
+    keepDone();
+    signIn('101', 501);
+    const drawn = form();
+    expect(drawn.result.current).toMatchObject({
+      state: 'done',
+      record: { doneWords: '调拨成功', doneThen: 'back' },
+    });
+    drawn.unmount();
+    expect(form().result.current.state).toBe('idle');
+    expect(device.getString(keptKey())).toBeUndefined();
+  });
+
+  it.each<[string, () => void]>([
+    ['the session ended and the app restarted before signing in', () => signIn(null, null)],
+    ['the app stopped while signed in', () => undefined],
+  ])('sending when %s, it reads undecided and sends nothing', async (_name, before) => {
+    signIn('101', 501);
+    const first = form();
+    act(() => void first.result.current.submit(() => new Promise<never>(() => undefined), FIXED));
+    act(before);
+    // The app stops: nothing runs any more, the memory goes, the device keeps its store.
+    reloadSubmitMarks();
+    signIn('101', 501);
+    const drawn = form();
+    expect(drawn.result.current.state).toBe('undecided');
+    expect(drawn.result.current.record?.intent).toEqual(expect.any(String));
+    expect(await sendsAgain(drawn)).toBe(0);
+    // The user's explicit "not done" allows the one retry, under the same key.
+    act(() => drawn.result.current.settle('idle'));
+    expect(await sendsAgain(drawn)).toBe(1);
+  });
+
+  it.each(['{"state":"done","record":', '[]', '{"state":"done","record":{"doneWords":"ok"}}'])(
+    'an entry that cannot be read (%s) reads undecided',
+    async (text) => {
+      device.set(keptKey(), text);
+      signIn('101', 501);
+      const drawn = form();
+      expect(drawn.result.current.state).toBe('undecided');
+      expect(await sendsAgain(drawn)).toBe(0);
+    },
+  );
+
+  it("is found by its form: an 'in' form does not adopt an 'out' write", async () => {
+    await endWhileSending('out');
+    signIn('101', 501);
+    // The switches turned loose before signing in again: the form is drawn as a transfer-in.
+    const into = form('in');
+    expect(into.result.current.state).toBe('idle');
+    expect(await sendsAgain(into)).toBe(1);
+    into.unmount();
+    // Turned back, the transfer-out still finds its own write.
+    expect(form('out').result.current.state).toBe('sending');
+  });
+
+  it('a form that does not know its kind yet adopts nothing, then finds its own', () => {
+    signIn('101', 501);
+    device.set(keptKey('out'), JSON.stringify({ state: 'sending', record: { intent: 'k1' } }));
+    let kind: string | null = null;
+    const drawn = renderHook(() => useSubmitGuard({ mark: 'form', formKind: kind }), {
+      wrapper: onScreen,
+    });
+    expect(drawn.result.current.state).toBe('idle');
+    kind = 'out';
+    drawn.rerender({});
+    expect(drawn.result.current.state).toBe('undecided');
+    expect(drawn.result.current.record).toEqual({ intent: 'k1' });
+  });
+
+  it('is not kept for a form left while the session stands, not even its success', async () => {
+    signIn('101', 501);
     const left = form();
-    act(() => void left.result.current.submit(() => new Promise<never>(() => undefined), FIXED));
+    let answer: (reply: unknown) => void = () => undefined;
+    const send = () => decideWrite(() => new Promise((resolve) => (answer = resolve)));
+    act(() => void left.result.current.submit(send, FIXED));
+    expect(device.getString(keptKey())).toContain('sending');
     left.unmount();
+    expect(device.getString(keptKey())).toBeUndefined();
+    await act(async () => answer({ status: 1 }));
+    expect(left.result.current.keepDone({ doneWords: '', doneThen: 'back' })).toBe(false);
+    expect(device.getString(keptKey())).toBeUndefined();
     expect(form().result.current.state).toBe('idle');
   });
 });

@@ -146,7 +146,7 @@ export function usePartsTransfer() {
     setQuantity(chosen.num);
   };
 
-  const submitter = useTransferSubmit('调拨失败', part !== null);
+  const submitter = useTransferSubmit('调拨失败', part !== null, isReady ? direction : null);
   const fromStores = stores.data?.from ?? [];
   const toStores = stores.data?.to ?? [];
 

@@ -179,7 +179,7 @@ export function usePhoneTransfer() {
     ]);
   };
 
-  const submitter = useTransferSubmit('调拨操作失败', lines.length > 0);
+  const submitter = useTransferSubmit('调拨操作失败', lines.length > 0, isReady ? direction : null);
 
   const confirmSubmit = () => {
     // The serials the confirmation counted.
