@@ -68,11 +68,11 @@ export function useSubmitGuard(options: SubmitGuardOptions): SubmitGuard {
   const cell = mark === 'form' ? ownCell : pendingWrite(mark, scope);
   const state = useSyncExternalStore(cell.subscribe, cell.getState, cell.getState);
 
-  const { refusedText, timeoutMs } = options;
+  const { refusedText } = options;
   const submit = useCallback(
     <T = unknown>(send: (intent: string) => Promise<Decided<T>>, content: WriteContent) =>
-      cell.submit<T>(send, { refusedText, timeoutMs, content }),
-    [cell, refusedText, timeoutMs],
+      cell.submit<T>(send, { refusedText, content }),
+    [cell, refusedText],
   );
   const settle = useCallback((outcome: 'done' | 'idle') => cell.settle(outcome), [cell]);
   const reset = useCallback(() => cell.reset(), [cell]);
