@@ -29,11 +29,6 @@ export type SubmitOutcome<T = unknown> =
 export type SubmitOptions = {
   /** The screen's text for a refusal that carries no message of its own. */
   refusedText?: string;
-  /**
-   * A last deadline of the guard's own, for a send that never settles. The HTTP client's time-out
-   * comes first in practice; past this the result is undecided and a late reply is ignored.
-   */
-  timeoutMs?: number;
 };
 
 /**
@@ -196,20 +191,11 @@ function resultSaid(result: unknown): { said?: string } {
 
 async function runSend<T>(
   send: () => Promise<unknown>,
-  { refusedText = '操作失败，请稍后重试', timeoutMs }: SubmitOptions,
+  { refusedText = '操作失败，请稍后重试' }: SubmitOptions,
 ): Promise<Exclude<SubmitOutcome<T>, { state: 'blocked' }>> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const sending = Promise.resolve(send());
     // The send is a decisive api function: it resolved, so the server said yes.
-    const result = (await (timeoutMs && timeoutMs > 0
-      ? Promise.race([
-          sending,
-          new Promise<never>((_, reject) => {
-            timer = setTimeout(() => reject(new UndecidedResultError('timeout')), timeoutMs);
-          }),
-        ])
-      : sending)) as T;
+    const result = (await send()) as T;
     return { state: 'done', result, ...resultSaid(result) };
   } catch (error) {
     const classified = asUndecided(error);
@@ -226,7 +212,5 @@ async function runSend<T>(
         error,
       };
     return { state: 'refused', fromServer: false, message, error };
-  } finally {
-    if (timer) clearTimeout(timer);
   }
 }

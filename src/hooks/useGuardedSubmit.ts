@@ -19,7 +19,6 @@ import { useSingleFlight } from './useSingleFlight';
 import { useSubmitGuard, type SubmitGuardOptions } from './useSubmitGuard';
 import { useUndecidedCheck, type UndecidedCheckOptions } from './useUndecidedCheck';
 
-export { SUBMIT_UNDECIDED_TITLE } from './useUndecidedCheck';
 export type { GuardedSend, SayDone, ThenDone } from './outcomePolicy';
 export type { WriteContent } from './submitGuard';
 

@@ -224,16 +224,6 @@ describe('the guard', () => {
     expect((await run(cell, fakeCall({ reply: { status: 1 } }))).state).toBe('blocked');
   });
 
-  it('its own deadline turns a send that never settles into undecided and ignores the late reply', async () => {
-    const cell = new SubmitCell();
-    const send = fakeCall({ reply: { status: 1 }, ms: 60000 });
-    const pending = cell.submit(send, { timeoutMs: 30000, content: FIXED });
-    await jest.advanceTimersByTimeAsync(30000);
-    expect((await pending).state).toBe('undecided');
-    await jest.advanceTimersByTimeAsync(30000);
-    expect(cell.state).toBe('undecided');
-  });
-
   it('reads the success value an endpoint names', async () => {
     const cell = new SubmitCell();
     const result = await cell.submit(

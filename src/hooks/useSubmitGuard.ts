@@ -108,11 +108,11 @@ export function useSubmitGuard(options: SubmitGuardOptions): SubmitGuard {
   const readRecord = useCallback(() => cell.record, [cell]);
   const record = useSyncExternalStore(cell.subscribe, readRecord, readRecord);
 
-  const { refusedText, timeoutMs } = options;
+  const { refusedText } = options;
   const submit = useCallback(
     <T = unknown>(send: (intent: string) => Promise<Decided<T>>, content: WriteContent) =>
-      cell.submit<T>(send, { refusedText, timeoutMs, content }),
-    [cell, refusedText, timeoutMs],
+      cell.submit<T>(send, { refusedText, content }),
+    [cell, refusedText],
   );
   const settle = useCallback((outcome: 'done' | 'idle') => cell.settle(outcome), [cell]);
   const reset = useCallback(() => cell.reset(), [cell]);

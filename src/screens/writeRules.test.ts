@@ -19,7 +19,7 @@ const INTENT = 'A decisive write sends the intent key';
 const ARIA = 'Use role, aria-label';
 
 const TITLE =
-  "import { SUBMIT_UNDECIDED_TITLE } from '@/hooks/useGuardedSubmit';\nexport const t = 1;";
+  "import { SUBMIT_UNDECIDED_TITLE } from '@/hooks/useUndecidedCheck';\nexport const t = 1;";
 const ALERT = 'export const ask = (showUndecidedAlert: () => void) => showUndecidedAlert;';
 const WORDS = "export const title = '提交结果待确认';";
 const TEMPLATE = 'export const title = `提交结果待确认`;';

@@ -11,7 +11,7 @@ import { signIn } from '../../../test/fixtures/recordingClient';
 import IntegralAfterSaleDetailScreen from './IntegralAfterSaleDetailScreen';
 import { waybillRefusal } from './IntegralAfterSaleDetailScreen/useIntegralAfterSaleDetail';
 import IntegralAfterSaleScreen from './IntegralAfterSaleScreen';
-import { UNDECIDED_TITLE } from './IntegralAfterSaleScreen/useIntegralAfterSale';
+import { INTEGRAL_AFTER_SALE_FLOW } from './IntegralAfterSaleScreen/integralAfterSaleFlow';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -97,14 +97,14 @@ describe('the application', () => {
     fireEvent.changeText(screen.getByLabelText('补充说明'), '坏了');
     await press(screen.getByText('提交售后申请'));
     expect(lastAlert()).toMatchObject({
-      title: UNDECIDED_TITLE,
+      title: INTEGRAL_AFTER_SALE_FLOW.title,
       buttons: ['查看售后进度', '稍后核对', '确认未提交，允许重试'],
     });
     view.unmount();
     reloadSubmitMarks();
     await open(IntegralAfterSaleScreen);
     fireEvent.changeText(screen.getByLabelText('补充说明'), '坏了');
-    await press(screen.getByText(UNDECIDED_TITLE));
+    await press(screen.getByText(INTEGRAL_AFTER_SALE_FLOW.title));
     expect(server.sent('addReturnOrder')).toHaveLength(1);
     await lastAlert()!.press('确认未提交，允许重试');
     server.on('addReturnOrder', { status: 1 });

@@ -19,11 +19,8 @@ import { DECISIVE_CASES } from '../../../test/fixtures/undecidedReplies';
 import { judgeCashierAddress } from './components/cashierRules';
 import { ALIPAY_GATEWAY_ORIGIN, PaymentModal } from './components/PaymentModal';
 import IntegralSubmitOrderScreen from './IntegralSubmitOrderScreen';
-import {
-  CHECK_FAILED,
-  SUBMIT_EXCEPTION,
-  UNDECIDED_TITLE,
-} from './IntegralSubmitOrderScreen/useIntegralSubmitOrder';
+import { INTEGRAL_ORDER_FLOW } from './IntegralSubmitOrderScreen/integralOrderFlow';
+import { CHECK_FAILED, SUBMIT_EXCEPTION } from './IntegralSubmitOrderScreen/useIntegralSubmitOrder';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({
@@ -171,13 +168,13 @@ describe('a points-only order through the guard', () => {
     const view = await open();
     await press('确认提交');
     expect(lastAlert()).toMatchObject({
-      title: UNDECIDED_TITLE,
+      title: INTEGRAL_ORDER_FLOW.title,
       buttons: ['查看兑换记录', '稍后核对', '确认未生成，允许重试'],
     });
     view.unmount();
     reloadSubmitMarks();
     await open();
-    await press(UNDECIDED_TITLE);
+    await press(INTEGRAL_ORDER_FLOW.title);
     expect(server.sent('add_order')).toHaveLength(1);
     await lastAlert()!.press('确认未生成，允许重试');
     server.on('add_order', { status: 1 });

@@ -10,7 +10,8 @@ import { ServerRefusalError } from '@/api/replyErrors';
 import { SessionExpiredError } from '@/api/sessionEnd';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showToast } from '@/utils/toast';
-import { amountProblem, ISV_UNDECIDED_TEXT, useAllinpayCash } from './useAllinpayCash';
+import { ALLINPAY_ISV_FLOW } from './allinpayIsvFlow';
+import { amountProblem, useAllinpayCash } from './useAllinpayCash';
 import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import { decided } from '../../../../test/fixtures/decided';
 
@@ -122,7 +123,7 @@ describe('the qualification application', () => {
     jest.mocked(applyForIsv).mockRejectedValue(new UndecidedResultError('timeout'));
     const view = await typed('10');
     await act(async () => view.result.current.apply());
-    expect(showToast).toHaveBeenCalledWith(ISV_UNDECIDED_TEXT, 'center');
+    expect(showToast).toHaveBeenCalledWith(ALLINPAY_ISV_FLOW.message, 'center');
     expect(view.result.current.applyBlocked).toBe(true);
     await act(async () => view.result.current.apply());
     expect(applyForIsv).toHaveBeenCalledTimes(1);

@@ -20,7 +20,6 @@ import { showToast } from '@/utils/toast';
 import { ALLINPAY_ISV_FLOW } from './allinpayIsvFlow';
 
 export const REMARK_MAX = 200;
-export const ISV_UNDECIDED_TEXT = ALLINPAY_ISV_FLOW.message;
 // The server's words, else this, whatever its verdict.
 const APPLY_FAILED_TEXT = '提交申请失败，请稍后重试！';
 const COLLECTION_FAILED_TEXT = '网络请求错误，请重试';
@@ -120,7 +119,7 @@ export function useAllinpayCash() {
                 '您所在公司暂不支持通联支付，请使用其他支付方式或联系客服处理！',
               ),
         ),
-      undecided: () => toast(ISV_UNDECIDED_TEXT),
+      undecided: () => toast(ALLINPAY_ISV_FLOW.message),
     });
   };
 

@@ -8,7 +8,6 @@ import { useOneKeyLogin } from './useOneKeyLogin';
 import { useSmsLogin } from './useSmsLogin';
 
 export type { LoginMode } from './useOneKeyLogin';
-export { LOGIN_TEXTS } from './useLoginCompletion';
 
 export function useLoginScreen() {
   const completion = useLoginCompletion();

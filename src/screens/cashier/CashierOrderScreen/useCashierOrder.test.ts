@@ -10,7 +10,8 @@ import { clearSubmitMarks, reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { orderChanged } from './cashierPayment';
-import { ORDER_CHANGED_TEXT, UNDECIDED_PAY_TEXT } from './useCashierPayment';
+import { CASHIER_FLOW } from './cashierFlow';
+import { ORDER_CHANGED_TEXT } from './useCashierPayment';
 import { useCashierOrder } from './useCashierOrder';
 import { decided } from '../../../../test/fixtures/decided';
 
@@ -176,7 +177,7 @@ describe('paying', () => {
     api.pay.mockImplementationOnce(answer);
     const first = await open();
     await payWith(first);
-    expect(showToast).toHaveBeenCalledWith(UNDECIDED_PAY_TEXT);
+    expect(showToast).toHaveBeenCalledWith(CASHIER_FLOW.undecidedToast);
     expect(first.result.current.blocked).toBe(true);
     first.unmount();
     // The app starts again: only what the device kept is known.

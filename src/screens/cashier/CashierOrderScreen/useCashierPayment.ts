@@ -26,9 +26,7 @@ import { orderChanged, payFormOf } from './cashierPayment';
 import type { CashierMarks } from './useCashierMarks';
 import { useCashierSplit } from './useCashierSplit';
 import { failureText } from '@/utils/errorMessage';
-import { CASHIER_FLOW } from './cashierFlow';
 
-export const UNDECIDED_PAY_TEXT = CASHIER_FLOW.undecidedToast;
 export const ORDER_CHANGED_TEXT = '订单状态或金额已变化，请重新核对';
 const ALLINPAY_PENDING_TEXT = '订单仍待付款，请完成支付后再次核对';
 

@@ -33,7 +33,6 @@ import { EXPERIENCE_ORDER_FLOW } from './experienceOrderFlow';
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const PROJECTION_SECONDS = 10;
-export const COMMIT_UNDECIDED_MESSAGE = EXPERIENCE_ORDER_FLOW.message;
 
 type Message = Notice & { then?: () => void };
 

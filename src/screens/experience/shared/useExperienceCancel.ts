@@ -9,9 +9,6 @@ import type { RefusedOutcome } from '@/hooks/outcomePolicy';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { EXPERIENCE_CANCEL_FLOW } from './experienceCancelFlow';
 
-export const CANCEL_UNDECIDED_TITLE = EXPERIENCE_CANCEL_FLOW.title;
-export const CANCEL_UNDECIDED_MESSAGE = EXPERIENCE_CANCEL_FLOW.message;
-
 /** A decided cancel: done, with the server's words when it said some, or refused. */
 export type CancelOutcome = { state: 'done'; said?: string } | RefusedOutcome;
 

@@ -14,8 +14,6 @@ import { showToast } from '@/utils/toast';
 import { INTEGRAL_AFTER_SALE_FLOW } from './integralAfterSaleFlow';
 
 export const NOTE_LIMIT = 200;
-export const UNDECIDED_TITLE = INTEGRAL_AFTER_SALE_FLOW.title;
-export const UNDECIDED_MESSAGE = INTEGRAL_AFTER_SALE_FLOW.message;
 
 export const REASONS = [
   { value: 1, title: '商品质量问题', line: '外观破损、功能故障、配件缺失等' },

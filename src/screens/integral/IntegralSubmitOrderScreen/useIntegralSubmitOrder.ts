@@ -38,8 +38,6 @@ import { showToast } from '@/utils/toast';
 import { priceCents } from '../shared/integralAmounts';
 import { INTEGRAL_ORDER_FLOW } from './integralOrderFlow';
 
-export const UNDECIDED_TITLE = INTEGRAL_ORDER_FLOW.title;
-export const UNDECIDED_MESSAGE = INTEGRAL_ORDER_FLOW.message;
 export const CHECK_FAILED = '支付结果待确认，请稍后在「我的兑换」中查看';
 export const REMARK_LIMIT = 60;
 /** A submit that failed neither by the server's word nor by an unknown result. */

@@ -31,8 +31,6 @@ const TEXTS = {
   },
 } as const;
 
-export const RESERVE_UNDECIDED_MESSAGE = RESERVE_FLOW.message;
-
 export function useReserveConfirm(code: string) {
   const { navigation, go } = useVerificationNav();
   const reservation = useReservation({

@@ -36,8 +36,6 @@ import { useSalesSettings } from './useSalesSettings';
 import { useScrollToLine } from './useScrollToLine';
 import { useSerialChecks } from './useSerialChecks';
 
-export { SETTINGS_ERROR_TEXT } from './useSalesSettings';
-
 /** What the submission gets of the form once the order passes its checks. */
 export type SalesOrderDraft = {
   lines: FormLine[];

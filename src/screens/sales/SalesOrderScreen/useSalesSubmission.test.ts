@@ -14,12 +14,8 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { makeSessionUser } from '../../../../test/sessionUser';
 import type { SalesOrderDraft } from './useSalesOrder';
-import {
-  NO_ALLINPAY_DATA_TEXT,
-  UNDECIDED_ORDER_MESSAGE,
-  UNDECIDED_ORDER_TITLE,
-  useSalesSubmission,
-} from './useSalesSubmission';
+import { SALE_ORDER_FLOW } from './saleOrderFlow';
+import { NO_ALLINPAY_DATA_TEXT, useSalesSubmission } from './useSalesSubmission';
 
 type Listener = (event: { preventDefault: () => void; data: { action: unknown } }) => void;
 const mockListeners: Listener[] = [];
@@ -155,8 +151,8 @@ describe('submitting an order', () => {
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
     else expect(showToast).not.toHaveBeenCalled();
     if (state === 'undecided') {
-      expect(lastAlert()[0]).toBe(UNDECIDED_ORDER_TITLE);
-      expect(lastAlert()[1]).toBe(UNDECIDED_ORDER_MESSAGE);
+      expect(lastAlert()[0]).toBe(SALE_ORDER_FLOW.checkFirst.title);
+      expect(lastAlert()[1]).toBe(SALE_ORDER_FLOW.checkFirst.message);
       press('返回核对');
       expect(mockNavigation.navigate).toHaveBeenCalledWith('CashierConfirm');
     } else {

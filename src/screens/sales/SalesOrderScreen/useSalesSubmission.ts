@@ -22,8 +22,6 @@ import type { SalesOrderDraft } from './useSalesOrder';
 import { SALE_ORDER_FLOW } from './saleOrderFlow';
 
 export const ORDER_REFUSED_TEXT = '开单失败，请检查后重试';
-export const UNDECIDED_ORDER_TITLE = SALE_ORDER_FLOW.checkFirst.title;
-export const UNDECIDED_ORDER_MESSAGE = SALE_ORDER_FLOW.checkFirst.message;
 export const ALLINPAY_ALONE_TEXT = '通联支付需单独收款，不能混合支付或抵扣';
 export const NO_ALLINPAY_DATA_TEXT = '销售单已生成，但未返回通联收款信息，请到收银台核对';
 

@@ -23,7 +23,6 @@ import { PRIZE_WRITE_OFF_FLOW } from './prizeWriteOffFlow';
 export const MISSING_ID = '兑奖记录 id 为空，请返回后重新扫码';
 const LOAD_FAILED = '奖品数据获取失败，请稍候重试';
 const REFUSED = '奖品核销失败，请稍候重试';
-export const PRIZE_UNDECIDED_MESSAGE = PRIZE_WRITE_OFF_FLOW.message;
 
 type RecordLoad = { record: PrizeRedemption | null; message: string };
 

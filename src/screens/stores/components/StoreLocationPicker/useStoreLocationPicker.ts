@@ -27,7 +27,6 @@ import { useDeviceLocation } from './useDeviceLocation';
 import { useMapPageMessages } from './useMapPageMessages';
 import { usePlaceSearch } from './usePlaceSearch';
 
-export { LOOKUP_DELAY_MS } from './useAddressLookup';
 export type { LocationPickerServices } from './locationPickerServices';
 
 export type StoreLocationPickerProps = {

@@ -13,7 +13,8 @@ import {
 } from '../../../../../test/fixtures/moneyOrderKit';
 import { signIn } from '../../../../../test/fixtures/recordingClient';
 import { DECISIVE_CASES } from '../../../../../test/fixtures/undecidedReplies';
-import { checkAmount, filterAmount, UNDECIDED_TITLE, WITHDRAW_DONE } from './useWalletWithdraw';
+import { WITHDRAW_FLOW } from '../withdrawFlow';
+import { checkAmount, filterAmount, WITHDRAW_DONE } from './useWalletWithdraw';
 import WalletWithdrawScreen from './index';
 import { LOADING_HOLD_MS } from '../shared/useLoadingHold';
 
@@ -263,13 +264,13 @@ describe('the confirmation', () => {
     expect(dialog()).toBeNull();
     expect(server.sent('readyWithdrawData')).toHaveLength(2);
     expect(lastAlert()).toMatchObject({
-      title: UNDECIDED_TITLE,
+      title: WITHDRAW_FLOW.title,
       buttons: ['查看提现记录', '稍后核对', '确认未提交，重新提现', '已在记录中找到'],
     });
     await lastAlert()!.press('稍后核对');
-    await pressButton(UNDECIDED_TITLE);
+    await pressButton(WITHDRAW_FLOW.title);
     expect(server.sent('getWithdrawVerifyCode')).toHaveLength(1);
-    expect(lastAlert()?.title).toBe(UNDECIDED_TITLE);
+    expect(lastAlert()?.title).toBe(WITHDRAW_FLOW.title);
   });
 
   async function undecided() {
@@ -285,14 +286,14 @@ describe('the confirmation', () => {
     view.unmount();
     reloadSubmitMarks();
     await open();
-    expect(screen.getByRole('button', { name: UNDECIDED_TITLE })).toBeTruthy();
+    expect(screen.getByRole('button', { name: WITHDRAW_FLOW.title })).toBeTruthy();
   });
 
   it('"查看提现记录" opens the records and keeps it blocked', async () => {
     await undecided();
     await lastAlert()!.press('查看提现记录');
     expect(mockNav.navigation.navigate).toHaveBeenCalledWith('WithdrawRecord');
-    expect(screen.getByRole('button', { name: UNDECIDED_TITLE })).toBeTruthy();
+    expect(screen.getByRole('button', { name: WITHDRAW_FLOW.title })).toBeTruthy();
   });
 
   it('"已在记录中找到" settles it done and frees the form', async () => {

@@ -25,8 +25,6 @@ import { showToast } from '@/utils/toast';
 import { WITHDRAW_FLOW } from '../withdrawFlow';
 
 export const WITHDRAW_DONE = '提现申请成功，将于24小时内到账微信！';
-export const UNDECIDED_TITLE = WITHDRAW_FLOW.title;
-export const UNDECIDED_MESSAGE = WITHDRAW_FLOW.message;
 const LOAD_FAILED = '提现信息加载失败，请稍后重试';
 const MINIMUM_CENTS = 100;
 
