@@ -119,8 +119,31 @@ const INTENT_HANDED_ON = [
   selector,
   message: 'A decisive write sends the intent key its api function was given.',
 }));
+// A load's failure is the shared load's one step (`useLoad`, `usePagedList`): the error state with
+// its retry, the rows kept on a silent reload, the log under the load's `warn` tag. A catch that
+// turns a failure into an empty list is the fault this keeps out; a refusal that keeps an empty
+// state rethrows everything else first, so it passes.
+const EMPTY = 'ArrayExpression[elements.length=0]';
+const SWALLOWS = ':not(:has(ThrowStatement))';
+const LOAD_FAILURES = [
+  `CatchClause${SWALLOWS} ReturnStatement > ${EMPTY}`,
+  `CatchClause${SWALLOWS} ReturnStatement > ObjectExpression > Property > ${EMPTY}`,
+  `TryStatement:not(:has(CatchClause ThrowStatement)) + ReturnStatement > ${EMPTY}`,
+  `CallExpression[callee.property.name='catch'] > :function${SWALLOWS} > ${EMPTY}`,
+  `CallExpression[callee.property.name='catch'] > :function${SWALLOWS} ReturnStatement > ${EMPTY}`,
+].map((selector) => ({
+  selector,
+  message:
+    'A failed load is no empty list: let it reject, so the shared load shows its error state.',
+}));
 // What no screen file writes; a screen that is no flow record also names no undecided words.
-const SCREEN_SYNTAX = [ARIA_ONLY, REPLY_WORDS, ...SESSION_AROUND_SEND, DECIDED_CAST];
+const SCREEN_SYNTAX = [
+  ARIA_ONLY,
+  REPLY_WORDS,
+  ...SESSION_AROUND_SEND,
+  DECIDED_CAST,
+  ...LOAD_FAILURES,
+];
 
 // One area imports no other: an area under src/screens/ imports its own folder and the shared
 // floor, and the shared floor imports no area (src/screens/README.md).

@@ -86,6 +86,25 @@ describe('useLoad', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  // The one log line of a failed load lives here, so no load logs and rethrows by hand.
+  it.each<[string, () => unknown, unknown[] | null]>([
+    [
+      'a failed request',
+      () => new Error('Network Error'),
+      ['[Detail] load error:', 'Network Error'],
+    ],
+    ['an ended session', () => new SessionExpiredError(), null],
+    ['a cancel', () => new CanceledError(), null],
+  ])('logs %s under its tag by its message alone', async (_label, makeError, line) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { load, calls, settle } = fakeLoad();
+    renderHook(() => useLoad({ load, warn: '[Detail] load error:' }));
+    await settle(() => calls[0].reject(makeError()));
+    if (line) expect(warn.mock.calls).toEqual([line]);
+    else expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('waits while not enabled', () => {
     const { load } = fakeLoad();
     const { result } = renderHook(() => useLoad({ load, enabled: false }));

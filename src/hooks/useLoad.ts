@@ -7,7 +7,7 @@ import { isSessionExpiredError } from '@/api/client';
 import { showToast } from '@/utils/toast';
 
 import { isServerRefusal } from '@/api/reply';
-import { isAbort, PageLoadError } from './usePagedList';
+import { isAbort, PageLoadError, warnLoadFailure } from './usePagedList';
 
 export type LoadPhase = 'idle' | 'firstLoad' | 'reloading' | 'error' | 'ready';
 
@@ -19,6 +19,8 @@ export type LoadOptions<T> = {
   enabled?: boolean;
   /** The text of a failed load: the error panel's, or the toast of a failed silent reload. */
   errorText?: string;
+  /** The tag a failed load is logged under (its message only; not a cancel or an ended session). */
+  warn?: string;
 };
 
 export type LoadState<T> = {
@@ -55,6 +57,8 @@ export function useLoad<T>(options: LoadOptions<T>): LoadState<T> {
   loadRef.current = options.load;
   const textRef = useRef(errorText);
   textRef.current = errorText;
+  const warnRef = useRef(options.warn);
+  warnRef.current = options.warn;
   const ticket = useRef(0);
   const abort = useRef<AbortController | null>(null);
   const hasData = useRef(false);
@@ -81,6 +85,7 @@ export function useLoad<T>(options: LoadOptions<T>): LoadState<T> {
         setState((s) => ({ ...s, phase: hasData.current ? 'ready' : 'error', error }));
         return;
       }
+      warnLoadFailure(warnRef.current, error);
       if (silent && hasData.current) {
         showToast(messageOfLoadError(error, textRef.current));
         setState((s) => ({ ...s, phase: 'ready' }));

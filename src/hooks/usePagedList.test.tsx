@@ -240,6 +240,28 @@ describe('the load-more gate', () => {
   });
 });
 
+describe('the log of a failed page', () => {
+  it('is one line under the tag, the message alone, for page 1 and a further page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const server = fakeServer();
+    const { result } = renderHook(() =>
+      usePagedList<Row>({ fetchPage: server.fetchPage, warn: '[Orders] load error:' }),
+    );
+    await server.last().fail(new Error('Network Error'));
+    act(() => void result.current.retry());
+    await server.last().answer(['a']);
+    act(() => void result.current.loadMore());
+    await server.last().fail(new Error('timeout'));
+    act(() => void result.current.silentReload());
+    await server.last().fail(new CanceledError());
+    expect(warn.mock.calls).toEqual([
+      ['[Orders] load error:', 'Network Error'],
+      ['[Orders] load error:', 'timeout'],
+    ]);
+    warn.mockRestore();
+  });
+});
+
 describe('with PaginatedList', () => {
   function Screen({ fetchPage }: { fetchPage: ReturnType<typeof fakeServer>['fetchPage'] }) {
     const list = usePagedList<Row>({ fetchPage });

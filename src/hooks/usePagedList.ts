@@ -5,7 +5,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import type { EmptyStateType } from '@/components/common/EmptyState';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { isSessionExpiredError } from '@/api/client';
 import { isServerRefusal } from '@/api/reply';
+import { errorMessage } from '@/utils/errorMessage';
 import { showErrorToast } from '@/utils/toast';
 
 export type PageRequest = { page: number; pageSize: number; signal: AbortSignal };
@@ -34,6 +36,8 @@ export type PagedListOptions<T> = {
   reloadOnFocus?: boolean;
   /** The toast of a failed reload or further page. */
   errorText?: string;
+  /** The tag a failed page is logged under (its message only; not a cancel or an ended session). */
+  warn?: string;
   /** The empty state of a successful empty answer. */
   emptyType?: EmptyStateType;
   emptyText?: string;
@@ -60,6 +64,15 @@ export function isAbort(error: unknown): boolean {
   return name === 'AbortError' || name === 'CanceledError' || code === 'ERR_CANCELED';
 }
 
+/**
+ * A failed load's one log line, here for every list and load: the tag and the message, never the
+ * error itself (it holds the request). A cancel or an ended session is no failure to log.
+ */
+export function warnLoadFailure(tag: string | undefined, error: unknown): void {
+  if (tag && !isAbort(error) && !isSessionExpiredError(error))
+    console.warn(tag, errorMessage(error));
+}
+
 export function usePagedList<T>(options: PagedListOptions<T>) {
   const {
     queryKey = '',
@@ -80,9 +93,11 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
   const stateRef = useRef<State<T>>(state);
   const fetchRef = useRef(options.fetchPage);
   const textRef = useRef(errorText);
+  const warnRef = useRef(options.warn);
   useLayoutEffect(() => {
     fetchRef.current = options.fetchPage;
     textRef.current = errorText;
+    warnRef.current = options.warn;
   });
 
   const counter = useRef(0);
@@ -134,6 +149,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       } catch (error) {
         if (id !== counter.current || isAbort(error)) return;
         pageOneInFlight.current = false;
+        warnLoadFailure(warnRef.current, error);
         const shown = stateRef.current;
         if (mode === 'silent' && (shown.phase === 'ready' || shown.phase === 'error')) {
           // The rows (or the state) on screen stay; only a toast says the refresh failed. A
@@ -170,6 +186,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       });
     } catch (error) {
       if (id !== counter.current || isAbort(error)) return;
+      warnLoadFailure(warnRef.current, error);
       commit({ phase: 'ready' });
       showErrorToast(failureText(error));
     }

@@ -11,6 +11,7 @@ type Options<T> = {
   loadKey?: string;
   enabled?: boolean;
   errorText: string;
+  warn?: string;
 };
 
 export type ScreenLoadState<T> = LoadState<T | undefined> & {
@@ -25,12 +26,14 @@ export function useScreenLoad<T>({
   loadKey,
   enabled = true,
   errorText,
+  warn,
 }: Options<T>): ScreenLoadState<T> {
   const shown = useRef<T | undefined>(undefined);
   const state = useLoad<T | undefined>({
     loadKey,
     enabled,
     errorText,
+    warn,
     load: async (signal) => (await load(signal)) ?? shown.current,
   });
   useLayoutEffect(() => {

@@ -10,11 +10,12 @@ type Options<T> = {
   /** The empty list's text, and the text when a search found nothing. */
   emptyText: string;
   noMatchText: string;
+  warn?: string;
   fetchPage: (keyword: string, request: PageRequest) => Promise<PageResult<T>>;
 };
 
 export function useSearchedList<T>(options: Options<T>) {
-  const { pageSize, errorText, emptyText, noMatchText, fetchPage } = options;
+  const { pageSize, errorText, emptyText, noMatchText, warn, fetchPage } = options;
   const [searchText, setSearchText] = useState('');
   const [keyword, setKeyword] = useState('');
   const list = usePagedList<T>({
@@ -22,6 +23,7 @@ export function useSearchedList<T>(options: Options<T>) {
     pageSize,
     reloadOnFocus: true,
     errorText,
+    warn,
     emptyType: 'no-data',
     emptyText: keyword ? noMatchText : emptyText,
     fetchPage: (request) => fetchPage(keyword, request),

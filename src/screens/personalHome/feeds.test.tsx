@@ -131,6 +131,26 @@ describe('the live rooms', () => {
     expect(screen.getAllByTestId('live-goods')).toHaveLength(1);
     expect(screen.getByText('0 宝贝')).toBeTruthy();
   });
+
+  it('show a failed load as the error state whose retry loads, and keep the rooms on a failed pull', async () => {
+    jest.mocked(useRoute).mockReturnValue({ params: { modeId: 12 } } as never);
+    mocked.fetchLiveList.mockRejectedValueOnce(new Error('Network Error'));
+    render(<LiveListScreen />, { wrapper: nav.wrapper });
+    await settle();
+    expect(screen.queryByText('暂无直播')).toBeNull();
+    expect(screen.getByText('网络连接异常')).toBeTruthy();
+
+    mocked.fetchLiveList.mockResolvedValueOnce([{ id: 1, name: '首发', type: 1 }]);
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await settle();
+    expect(screen.getByText('首发')).toBeTruthy();
+
+    mocked.fetchLiveList.mockRejectedValueOnce(new Error('timeout of 10000ms exceeded'));
+    await pull();
+    expect(mocked.fetchLiveList).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('首发')).toBeTruthy();
+    expect(screen.queryByText('网络连接异常')).toBeNull();
+  });
 });
 
 describe('the activities', () => {

@@ -50,7 +50,7 @@ describe('useAreaSteps', () => {
     expect(result.current.loadingLevel).toBe('city');
   });
 
-  it('a failed step shows an empty level, and a city without districts says so', async () => {
+  it('a failed step is an empty level marked failed until a load of it answers', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { calls, fetchLevel } = deferred();
     const { result } = renderHook(() => useAreaSteps(fetchLevel));
@@ -59,6 +59,13 @@ describe('useAreaSteps', () => {
     // Loaded and empty, not absent: the city has no districts to wait for.
     expect(result.current.listAt('area', '4403')).toEqual([]);
     expect(result.current.loadingLevel).toBeNull();
+    expect(result.current.failedAt('area', '4403')).toBe(true);
+    expect(result.current.failedAt('area', '4401')).toBe(false);
+
+    act(() => void result.current.load('area', '4403'));
+    await act(async () => calls[1].resolve([option('440304')]));
+    expect(result.current.failedAt('area', '4403')).toBe(false);
+    expect(result.current.listAt('area', '4403')).toEqual([option('440304')]);
   });
 });
 

@@ -3,8 +3,8 @@
 // caller's `fetchLevel`. Only the level on screen takes a reply: a load at one level drops the
 // late replies of that level and the levels above (a province list answering after the cities
 // opened, a city's districts after another city), and `reset` drops everything (a sheet that
-// closes starts afresh). A failed load shows an empty level and is told to `onFailed`, when
-// given, else logged.
+// closes starts afresh). A failed load leaves its level empty and marked (`failedAt`), so a
+// picker can show its failure with a retry, and is told to `onFailed`, when given, else logged.
 import { useCallback, useMemo, useState } from 'react';
 
 import type { RegionLevel } from '@/components/common/regionChoice';
@@ -35,6 +35,8 @@ export function useAreaSteps<T extends object>(
   // The options of each loaded level and node; absent while not loaded.
   const [lists, setLists] = useState<Partial<Record<string, T[]>>>({});
   const [loadingLevel, setLoadingLevel] = useState<RegionLevel | null>(null);
+  // The nodes whose last load failed (not a reply without options: that one is empty).
+  const [failed, setFailed] = useState<Partial<Record<string, true>>>({});
   const province = useLatestRequest();
   const city = useLatestRequest();
   const area = useLatestRequest();
@@ -58,7 +60,15 @@ export function useAreaSteps<T extends object>(
       if (failure && !onFailed) console.warn('获取行政区划失败', errorMessage(failure.error));
       if (!isCurrent()) return undefined;
       setLoadingLevel(null);
-      setLists((shown) => ({ ...shown, [keyOf(level, code)]: options }));
+      const key = keyOf(level, code);
+      setLists((shown) => ({ ...shown, [key]: options }));
+      setFailed((marked) => {
+        if (Boolean(marked[key]) === Boolean(failure)) return marked;
+        const next = { ...marked };
+        if (failure) next[key] = true;
+        else delete next[key];
+        return next;
+      });
       if (failure) {
         onFailed?.(level, failure.error);
         return undefined;
@@ -72,6 +82,7 @@ export function useAreaSteps<T extends object>(
     LEVELS.forEach((level) => requests[level].bump());
     setLoadingLevel(null);
     setLists({});
+    setFailed({});
   }, [requests]);
 
   /** The options of a level under the node of `code`, undefined while not loaded. */
@@ -80,9 +91,16 @@ export function useAreaSteps<T extends object>(
     [lists],
   );
 
+  /** True when the last load of the level under `code` failed. */
+  const failedAt = useCallback(
+    (level: RegionLevel, code: unknown) => failed[keyOf(level, code)] === true,
+    [failed],
+  );
+
   return {
     provinces: lists.province ?? [],
     listAt,
+    failedAt,
     loadingLevel,
     load,
     reset,

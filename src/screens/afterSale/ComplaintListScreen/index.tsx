@@ -14,7 +14,6 @@ import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
-import { errorMessage } from '@/utils/errorMessage';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { afterSaleStyles } from '../afterSaleStyles';
 import { emptyUnlessFailed } from '../listEmpty';
@@ -99,19 +98,15 @@ const keyOf = (complaint: RepairComplaint, index: number) => complaint.id || `ro
 export default function ComplaintListScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const list = usePagedList<RepairComplaint>({
+    warn: '[ComplaintList] load failed:',
     queryKey: 'complaints',
     reloadOnFocus: true,
     errorText: '投诉加载失败，请稍后重试',
     emptyType: 'no-data',
     emptyText: '暂无消息',
     fetchPage: async ({ signal }) => {
-      try {
-        // A readable refusal is an empty list: nothing filed for this store.
-        return { rows: await loadComplaints({ signal }), hasMore: false };
-      } catch (error) {
-        if (!signal.aborted) console.warn('[ComplaintList] load failed:', errorMessage(error));
-        throw error;
-      }
+      // A readable refusal is an empty list: nothing filed for this store.
+      return { rows: await loadComplaints({ signal }), hasMore: false };
     },
   });
   return (

@@ -7,7 +7,6 @@ import { fetchRepairOrders, type RepairOrderTab } from '@/api/afterSale';
 import type { RepairOrder } from '@/api/afterSaleRecords';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { repairRouteOf } from '../repairActionRoutes';
 
 export const REPAIR_TABS: { label: string; value: RepairOrderTab }[] = [
@@ -21,18 +20,14 @@ export function useMyRepairOrders() {
   const [tab, setTab] = useState<RepairOrderTab>('needeal');
 
   const list = usePagedList<RepairOrder>({
+    warn: '[MyRepairOrders] load failed:',
     queryKey: tab,
     reloadOnFocus: true,
     errorText: '维修单加载失败，请稍后重试',
     emptyType: 'no-data',
     emptyText: '暂无维修单',
     fetchPage: async ({ signal }) => {
-      try {
-        return { rows: await fetchRepairOrders(tab, { signal }), hasMore: false };
-      } catch (error) {
-        if (!signal.aborted) console.warn('[MyRepairOrders] load failed:', errorMessage(error));
-        throw error;
-      }
+      return { rows: await fetchRepairOrders(tab, { signal }), hasMore: false };
     },
   });
 

@@ -5,9 +5,7 @@ import { getOrderDetail, rowsOf } from '@/api/borderManage';
 import type { BorderOrderDetailLine } from '@/api/borderManageRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import { isAbort } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { statusGroupOf } from '../shared/statusGroups';
 
@@ -32,16 +30,12 @@ export function useBorderOrderDetail(params: Params) {
   const osParam = params?.os === undefined || params.os === null ? '' : text(params.os);
 
   const detail = useLoad<BorderOrderDetailLine[]>({
+    warn: '[BorderOrderDetail] load error:',
     enabled: orderId !== '',
     loadKey: orderId,
     load: async (signal) => {
-      try {
-        const reply = await getOrderDetail({ id: orderId }, { signal });
-        return rowsOf(reply);
-      } catch (error) {
-        if (!isAbort(error)) console.warn('[BorderOrderDetail] load error:', errorMessage(error));
-        throw error;
-      }
+      const reply = await getOrderDetail({ id: orderId }, { signal });
+      return rowsOf(reply);
     },
   });
 

@@ -11,9 +11,8 @@ import {
   rowsOf,
 } from '@/api/borderManage';
 import type { BorderOrder } from '@/api/borderManageRecords';
-import { isAbort, usePagedList } from '@/hooks/usePagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { offersReceipt, receiptTargetOf } from '../shared/orderRules';
 import { settleReceipts, useBorderReceipt } from '../shared/useBorderReceipt';
 
@@ -31,25 +30,19 @@ export function useBorderOrderList() {
   const [tab, setTab] = useState<number>(0);
 
   const list = usePagedList<BorderOrder>({
+    warn: '[BorderOrderList] load error:',
     queryKey: String(tab),
     reloadOnFocus: true,
     errorText: NETWORK_ERROR_TEXT,
     emptyText: '暂无订单',
     fetchPage: async ({ page, signal }) => {
-      try {
-        const reply = await getBorderOrderList({ type: tab, page }, { signal });
-        // A refusal is an empty page, not a failure.
-        const rows = rowsOf(reply);
-        settleReceipts(
-          rows.map((row) => ({ target: receiptTargetOf(row), offers: offersReceipt(row) })),
-        );
-        return { rows, hasMore: rows.length >= BORDER_ORDER_PAGE_SIZE };
-      } catch (error) {
-        if (!isAbort(error) && !signal.aborted) {
-          console.warn('[BorderOrderList] load error:', errorMessage(error));
-        }
-        throw error;
-      }
+      const reply = await getBorderOrderList({ type: tab, page }, { signal });
+      // A refusal is an empty page, not a failure.
+      const rows = rowsOf(reply);
+      settleReceipts(
+        rows.map((row) => ({ target: receiptTargetOf(row), offers: offersReceipt(row) })),
+      );
+      return { rows, hasMore: rows.length >= BORDER_ORDER_PAGE_SIZE };
     },
   });
 

@@ -2,8 +2,7 @@
 // every return, a readable refusal as an empty list and a failed load as the error state.
 import type { BorderListReply } from '@/api/borderManageRecords';
 import { rowsOf } from '@/api/borderManage';
-import { isAbort, usePagedList } from '@/hooks/usePagedList';
-import { errorMessage } from '@/utils/errorMessage';
+import { usePagedList } from '@/hooks/usePagedList';
 
 export const BORDER_NETWORK_ERROR = '网络错误，请稍候再试！';
 
@@ -18,21 +17,15 @@ type Options<T> = {
 
 export function useBorderList<T>({ tag, listKey, fetch, emptyText }: Options<T>) {
   return usePagedList<T>({
+    warn: `[${tag}] load error:`,
     queryKey: listKey,
     reloadOnFocus: true,
     errorText: BORDER_NETWORK_ERROR,
     emptyText,
     fetchPage: async ({ signal }) => {
       if (!listKey) return { rows: [], hasMore: false };
-      try {
-        const reply = await fetch(signal);
-        return { rows: rowsOf(reply), hasMore: false };
-      } catch (error) {
-        if (!isAbort(error) && !signal.aborted) {
-          console.warn(`[${tag}] load error:`, errorMessage(error));
-        }
-        throw error;
-      }
+      const reply = await fetch(signal);
+      return { rows: rowsOf(reply), hasMore: false };
     },
   });
 }

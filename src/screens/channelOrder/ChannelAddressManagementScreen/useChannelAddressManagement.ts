@@ -6,10 +6,9 @@ import { useCallback } from 'react';
 
 import { getAddressList } from '@/api/channelOrder';
 import type { ChannelAddress } from '@/api/channelOrderRecords';
-import { isAbort, usePagedList } from '@/hooks/usePagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { setSelectedAddressBack } from '@/store/channelAddressSlot';
-import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 
 type Params = RootStackParamList['ChannelAddressManagement'];
@@ -19,21 +18,15 @@ export function useChannelAddressManagement(params: Params) {
   const supplierId = idText(params?.supplierId);
 
   const list = usePagedList<ChannelAddress>({
+    warn: '[ChannelAddressList] load error:',
     queryKey: supplierId,
     enabled: supplierId !== '',
     reloadOnFocus: true,
     errorText: '网络连接异常，请重试',
     emptyText: '暂无收货地址',
     fetchPage: async ({ signal }) => {
-      try {
-        const rows = await getAddressList({ supplierId }, { signal });
-        return { rows, hasMore: false };
-      } catch (error) {
-        if (!isAbort(error) && !signal.aborted) {
-          console.warn('[ChannelAddressList] load error:', errorMessage(error));
-        }
-        throw error;
-      }
+      const rows = await getAddressList({ supplierId }, { signal });
+      return { rows, hasMore: false };
     },
   });
 

@@ -13,14 +13,12 @@ import { SkeletonCard } from '@/components/common/Skeleton';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import { isAbort } from '@/hooks/usePagedList';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
-import { errorMessage } from '@/utils/errorMessage';
 import { idText } from '@/utils/fields';
 import { LoadState } from '@/screens/shared/LoadState';
 import { pageLook } from '../shared/pageLook';
@@ -64,17 +62,12 @@ export default function ChannelSupplierOperatingScreen({ route }: Props) {
   const navigation = useNavigation();
   const supplierId = idText(route.params?.supplierId ?? route.params?.supplier_id);
   const info = useLoad<unknown>({
+    warn: '[ChannelSupplierOperating] load error:',
     enabled: supplierId !== '',
     loadKey: supplierId,
     errorText: '网络连接异常，请重试',
     load: async (signal) => {
-      try {
-        return await getSupplierOperating({ supplierId }, { signal });
-      } catch (error) {
-        if (!isAbort(error))
-          console.warn('[ChannelSupplierOperating] load error:', errorMessage(error));
-        throw error;
-      }
+      return await getSupplierOperating({ supplierId }, { signal });
     },
   });
   const { reload } = info;

@@ -65,17 +65,13 @@ export function useHuoYuanMarket() {
     async ({ page, signal }: { page: number; signal: AbortSignal }) => {
       const fields = { page, brand: brandId || undefined, ...areaFields(area) };
       const load = tab === 'phone' ? huoyuanApi.getWeiYiData : huoyuanApi.getFeiWeiYiData;
-      try {
-        return await load(fields, { signal });
-      } catch (error) {
-        console.warn('加载货源商品失败', errorMessage(error));
-        throw error;
-      }
+      return await load(fields, { signal });
     },
     [tab, brandId, area],
   );
 
   const list = usePagedList<HuoYuanSeries>({
+    warn: '加载货源商品失败',
     queryKey: `${tab}|${brandId}|${areaKeyOf(area)}`,
     fetchPage,
     enabled: isAreaLookupDone,

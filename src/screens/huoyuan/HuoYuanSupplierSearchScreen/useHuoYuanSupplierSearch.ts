@@ -8,7 +8,6 @@ import { type HuoYuanSupplierRow } from '@/api/huoyuanCartRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 
 export function useHuoYuanSupplierSearch() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -21,16 +20,12 @@ export function useHuoYuanSupplierSearch() {
 
   const load = useCallback(
     async (signal: AbortSignal) => {
-      try {
-        return await huoyuanApi.getGysByKeywords({ keyWords: query.keyword }, { signal });
-      } catch (error) {
-        console.warn('搜索供应商失败', errorMessage(error));
-        throw error;
-      }
+      return await huoyuanApi.getGysByKeywords({ keyWords: query.keyword }, { signal });
     },
     [query.keyword],
   );
   const results = useLoad<HuoYuanSupplierRow[]>({
+    warn: '搜索供应商失败',
     loadKey: String(query.turn),
     load,
     errorText: '搜索供应商失败',

@@ -5,9 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
 import type { HuoYuanOrder } from '@/api/huoyuanOrderRecords';
-import { isAbort, usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import { usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { orderPayParams } from '../shared/orderPayParams';
 import { useOrderActions } from '../shared/useOrderActions';
 
@@ -17,19 +16,15 @@ export function useHuoYuanOrderList() {
 
   const fetchPage = useCallback(
     async ({ signal }: PageRequest) => {
-      try {
-        return {
-          rows: await huoyuanApi.getRirovOrders(tab, { signal }),
-          hasMore: false,
-        };
-      } catch (error) {
-        if (!isAbort(error)) console.warn('获取货源订单列表失败', errorMessage(error));
-        throw error;
-      }
+      return {
+        rows: await huoyuanApi.getRirovOrders(tab, { signal }),
+        hasMore: false,
+      };
     },
     [tab],
   );
   const list = usePagedList<HuoYuanOrder>({
+    warn: '获取货源订单列表失败',
     fetchPage,
     queryKey: String(tab),
     reloadOnFocus: true,

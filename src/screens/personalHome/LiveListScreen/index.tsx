@@ -88,7 +88,9 @@ export default function LiveListScreen() {
             <PullRefreshControl refreshing={live.refreshing} onRefresh={live.refresh} />
           }
         >
-          {live.rows.length === 0 ? (
+          {live.isError ? (
+            <EmptyState type="network-error" onAction={live.retry} />
+          ) : live.rows.length === 0 ? (
             <EmptyState title="暂无直播" description="主播正在准备精彩直播，敬请期待" />
           ) : (
             live.rows.map((row, position) => (

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PartRow } from '@/api/exchangeCatalogRecords';
 import { AppHeader } from '@/components/common/AppHeader';
+import { EmptyState } from '@/components/common/EmptyState';
 import { SkeletonCard } from '@/components/common/Skeleton';
 import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -89,7 +90,15 @@ export default function ExchangePartsPickerScreen({ route }: Props) {
         </ScrollView>
         <View style={pieces.grow}>
           <CatalogHeading titles={model.myParts ? ['配件', '价格', '库存'] : ['配件', '价格']} />
-          <CatalogList listProps={model.parts.listProps} renderItem={renderRow} />
+          {model.categoriesFailed ? (
+            <EmptyState
+              type="network-error"
+              description={model.categoriesFailed}
+              onAction={model.retryCategories}
+            />
+          ) : (
+            <CatalogList listProps={model.parts.listProps} renderItem={renderRow} />
+          )}
         </View>
       </View>
       <PickerNotice message={model.message} onClose={model.closeMessage} />

@@ -17,6 +17,8 @@ import { serverAmountCents } from '@/utils/money';
 import { setPickedSelection } from '@/utils/returnExchangeDraft';
 import { failureWords, ownWords } from '@/hooks/failureWords';
 
+const PARTS_NETWORK_TEXT = '网络连接有问题，请重试';
+
 const amount = (value: unknown) => (serverAmountCents(value) ?? 0) / 100;
 
 export function useExchangePartsPicker(params: { mode?: string; kind?: string } = {}) {
@@ -28,19 +30,18 @@ export function useExchangePartsPicker(params: { mode?: string; kind?: string } 
   const [message, setMessage] = useState('');
   const stockTest = useSingleFlight();
 
+  // A refusal leaves the column empty with its dialog; a failed request is the error state.
   const classes = useLoad<PartClass[]>({
+    errorText: PARTS_NETWORK_TEXT,
+    warn: '[ExchangePartsPicker] categories load error:',
     load: async () => {
       try {
         return await fetchExchangePartClasses();
       } catch (error) {
-        setMessage(
-          failureWords(error, {
-            refused: '获取配件分类失败',
-            failed: ownWords('网络连接有问题，请重试'),
-          }),
-        );
+        if (!isServerRefusal(error)) throw error;
+        setMessage(refusalText(error, '获取配件分类失败'));
+        return [];
       }
-      return [];
     },
   });
   const categories = classes.data ?? [];
@@ -53,7 +54,7 @@ export function useExchangePartsPicker(params: { mode?: string; kind?: string } 
     reloadOnFocus: true,
     emptyType: 'no-data',
     emptyText: '该分类下暂无可选配件',
-    errorText: '网络连接有问题，请重试',
+    errorText: PARTS_NETWORK_TEXT,
     fetchPage: async () => {
       try {
         return { rows: await fetchExchangeParts(selected), hasMore: false };
@@ -102,6 +103,8 @@ export function useExchangePartsPicker(params: { mode?: string; kind?: string } 
   return {
     myParts,
     categoriesLoading: classes.phase === 'firstLoad',
+    categoriesFailed: classes.phase === 'error' ? classes.errorMessage : '',
+    retryCategories: classes.retry,
     categories,
     selected,
     select: setChosen,

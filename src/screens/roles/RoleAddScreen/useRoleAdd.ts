@@ -25,15 +25,11 @@ export function useRoleAdd() {
   const creation = useSingleFlight();
 
   const tree = useLoad({
+    warn: '[RoleAdd] 加载权限树异常:',
     loadKey: String(level),
     errorText: '权限节点加载失败，请稍后重试',
     load: async () => {
-      try {
-        return { level, groups: await (level === 1 ? fetchCompanyPower() : fetchStorePower()) };
-      } catch (error) {
-        console.warn('[RoleAdd] 加载权限树异常:', errorMessage(error));
-        throw error;
-      }
+      return { level, groups: await (level === 1 ? fetchCompanyPower() : fetchStorePower()) };
     },
   });
   // A reply for the other level is never shown under this one.

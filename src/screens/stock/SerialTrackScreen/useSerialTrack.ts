@@ -6,7 +6,6 @@ import type { SerialTrackHistoryEntry } from '@/api/serialTrackRecords';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
-import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { useSerialScan } from '@/screens/shared/useSerialScan';
 
@@ -23,14 +22,10 @@ export function useSerialTrack(params: Params) {
 
   // A success without a list keeps what is shown; a refusal or no `result` is an empty history.
   const history = useScreenLoad<SerialTrackHistoryEntry[]>({
+    warn: '[SerialTrack] Failed to load history:',
     loadKey: initialImei,
     load: async (signal) => {
-      try {
-        return await loadSerialTrackHistory({ signal });
-      } catch (error) {
-        console.warn('[SerialTrack] Failed to load history:', errorMessage(error));
-        throw error;
-      }
+      return await loadSerialTrackHistory({ signal });
     },
     errorText: '历史记录加载失败',
   });

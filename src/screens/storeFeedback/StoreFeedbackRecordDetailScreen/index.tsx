@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isServerRefusal } from '@/api/replyErrors';
 import { getStoreFeedbackRecordDetail, type StoreFeedbackDetail } from '@/api/storeFeedback';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -10,7 +9,6 @@ import { PageLoadError } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
-import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 
 import {
@@ -165,19 +163,13 @@ export default function StoreFeedbackRecordDetailScreen({ route }: Props) {
   const id = text(route.params?.id);
   const date = text(route.params?.date);
   const detail = useLoad<Shown>({
+    warn: '[StoreFeedbackRecordDetail] load error:',
     loadKey: `${id}|${date}`,
     errorText: '网络连接异常，请重试',
     load: async () => {
       if (!id && !date) throw new PageLoadError('缺少反馈记录');
-      try {
-        const record = await getStoreFeedbackRecordDetail(id ? { id } : { date });
-        return { ...record, body: normalizeContent(record.content) };
-      } catch (error) {
-        if (!isServerRefusal(error)) {
-          console.warn('[StoreFeedbackRecordDetail] load error:', errorMessage(error));
-        }
-        throw error;
-      }
+      const record = await getStoreFeedbackRecordDetail(id ? { id } : { date });
+      return { ...record, body: normalizeContent(record.content) };
     },
   });
   return (

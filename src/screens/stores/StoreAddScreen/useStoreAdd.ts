@@ -7,7 +7,6 @@ import { fetchUnassignedStaff, submitStore } from '@/api/organization';
 import type { StaffRecord } from '@/api/organizationRecords';
 import { useLoad } from '@/hooks/useLoad';
 import { useWrite } from '@/hooks/useWrite';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { staffMatches } from '@/screens/shared/organization/staffMatches';
 import { storeBodyOf, storeKindOf } from '../storeForm/storeForm';
@@ -25,13 +24,9 @@ export function useStoreAdd(settings: Partial<StoreFormSettings> = {}) {
   const navigation = useNavigation();
   const form = useStoreForm({ ...SETTINGS, ...settings });
   const staff = useLoad({
+    warn: '[StoreAdd] 加载未分配员工列表异常:',
     load: async () => {
-      try {
-        return await fetchUnassignedStaff();
-      } catch (error) {
-        console.warn('[StoreAdd] 加载未分配员工列表异常:', errorMessage(error));
-        throw error;
-      }
+      return await fetchUnassignedStaff();
     },
   });
   const members = staff.data ?? NO_STAFF;

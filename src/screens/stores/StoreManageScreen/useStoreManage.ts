@@ -7,7 +7,6 @@ import { fetchMyStores } from '@/api/organization';
 import type { StoreProfile } from '@/api/organizationRecords';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { tabWord, type StoreTab } from './storeCard';
 
 const PAGE = 50;
@@ -19,24 +18,20 @@ export function useStoreManage() {
   const searchContent = search.trim();
 
   const list = usePagedList<StoreProfile>({
+    warn: '[StoreManage] 加载门店列表异常:',
     queryKey: `${tab}|${searchContent}`,
     pageSize: PAGE,
     reloadOnFocus: true,
     errorText: '加载门店列表失败',
     emptyText: `暂无${tabWord(tab)}数据`,
     fetchPage: async () => {
-      try {
-        const rows = await fetchMyStores({
-          store_type: tab,
-          searchContent,
-          page: 1,
-          quantity: PAGE,
-        });
-        return { rows, hasMore: false };
-      } catch (error) {
-        console.warn('[StoreManage] 加载门店列表异常:', errorMessage(error));
-        throw error;
-      }
+      const rows = await fetchMyStores({
+        store_type: tab,
+        searchContent,
+        page: 1,
+        quantity: PAGE,
+      });
+      return { rows, hasMore: false };
     },
   });
 

@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { getPrizeWriteOffList, type PrizeRedemption } from '@/api/prizesWritten';
 import { usePagedList } from '@/hooks/usePagedList';
-import { errorMessage } from '@/utils/errorMessage';
 import { NETWORK_ERROR_TEXT } from '../shared/writeOffGuard';
 
 /** The summary's total: the server's count, or the rows shown when it sends 0. */
@@ -14,19 +13,15 @@ export function prizeTotal(count: number, rows: number): number {
 export function usePrizeRecords() {
   const [count, setCount] = useState(0);
   const list = usePagedList<PrizeRedemption>({
+    warn: '[PrizeRecord] load error:',
     reloadOnFocus: true,
     errorText: NETWORK_ERROR_TEXT,
     emptyType: 'no-data',
     emptyText: '暂无核销记录',
     fetchPage: async ({ signal }) => {
-      try {
-        const reply = await getPrizeWriteOffList({ signal });
-        setCount(reply.count);
-        return { rows: reply.info, hasMore: false };
-      } catch (error) {
-        console.warn('[PrizeRecord] load error:', errorMessage(error));
-        throw error;
-      }
+      const reply = await getPrizeWriteOffList({ signal });
+      setCount(reply.count);
+      return { rows: reply.info, hasMore: false };
     },
   });
   return { list, total: prizeTotal(count, list.rows.length) };

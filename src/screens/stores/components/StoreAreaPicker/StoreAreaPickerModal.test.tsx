@@ -130,12 +130,18 @@ describe('the city list', () => {
   it.each<[string, unknown]>([
     ['a failed request', new Error('Network Error')],
     ['a body that is not JSON', '<html>502</html>'],
-  ])('shows the failure toast and an empty list after %s', async (_label, reply) => {
+  ])('shows the failure with a retry after %s, not an empty list', async (_label, reply) => {
     serve({ areas: { 44: reply } });
     await open();
-    expect(toast).toHaveBeenCalledWith('加载城市列表失败，请重试');
+    expect(screen.getByText('加载城市列表失败，请重试')).toBeTruthy();
+    expect(screen.queryByText('未找到匹配的城市')).toBeNull();
     expect(warn).toHaveBeenCalledWith('[StoreAreaPicker] 加载城市列表异常:', expect.any(String));
-    expect(screen.getByText('未找到匹配的城市')).toBeTruthy();
+
+    serve({});
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await flush();
+    expect(screen.getByLabelText('深圳市')).toBeTruthy();
+    expect(screen.queryByText('加载城市列表失败，请重试')).toBeNull();
   });
 
   it.each<[string, string[]]>([

@@ -1,5 +1,5 @@
 import { AreaPicker } from '@/screens/shared/AreaPicker';
-import { useStoreAreaPicker, type StoreAreaPickerProps } from './useStoreAreaPicker';
+import { CITIES_FAILED, useStoreAreaPicker, type StoreAreaPickerProps } from './useStoreAreaPicker';
 
 export type { StoreAreaPickerProps, StoreAreaSelection } from './useStoreAreaPicker';
 
@@ -22,6 +22,7 @@ export function StoreAreaPickerModal(props: StoreAreaPickerProps) {
       isLoading={picker.isLoading}
       loadingText="正在从系统接口加载数据..."
       emptyText={picker.emptyText}
+      failed={picker.citiesFailed ? { text: CITIES_FAILED, onRetry: picker.retryCities } : null}
       rowKind="marked"
       rows={[...byKey].map(([key, area]) => ({
         key,

@@ -79,6 +79,10 @@ const fetchStoreAreas: AreaFetch<AreaOption> = async (level, code) => {
   return list;
 };
 
+export const CITIES_FAILED = '加载城市列表失败，请重试';
+
+// A failed city list is the sheet's failure with its retry; a failed county list toasts, and the
+// city level it was asked from stays.
 function toastFailure(level: RegionLevel, error: unknown): void {
   if (error instanceof NoCountiesError) {
     showToast(error.message);
@@ -89,9 +93,7 @@ function toastFailure(level: RegionLevel, error: unknown): void {
     cities ? '[StoreAreaPicker] 加载城市列表异常:' : '[StoreAreaPicker] 加载区县异常:',
     errorMessage(error),
   );
-  if (!isSessionExpiredError(error)) {
-    showToast(cities ? '加载城市列表失败，请重试' : '加载区县数据失败');
-  }
+  if (!cities && !isSessionExpiredError(error)) showToast('加载区县数据失败');
 }
 
 export function useStoreAreaPicker({
@@ -153,6 +155,8 @@ export function useStoreAreaPicker({
     emptyText: level === 'city' ? '未找到匹配的城市' : '未找到匹配的区县',
     markedName: level === 'city' ? initialCity : initialTown,
     isLoading: cities === undefined || steps.loadingLevel !== null,
+    citiesFailed: level === 'city' && steps.failedAt('city', OWN_PROVINCE),
+    retryCities: () => void load('city', OWN_PROVINCE),
     searchText,
     setSearchText,
     areas: filterAreas(areas, searchText),

@@ -1,0 +1,52 @@
+/**
+ * @jest-environment node
+ */
+// A load's failure is the shared load's one step: no screen turns it into an empty list (a
+// refusal that keeps its empty state rethrows every other failure first).
+import { ruleMessages } from '../../test/fixtures/lintRules';
+
+const RULES = ['no-restricted-syntax'];
+const SCREEN = 'src/screens/returnExchange/ExchangePartsPickerScreen/probe.ts';
+const EMPTY = 'A failed load is no empty list';
+
+const read = 'declare const read: () => Promise<string[]>;\n';
+
+describe('the load rules of a screen', () => {
+  it.each([
+    [
+      'a catch that returns an empty list',
+      'export const load = async () => {\n  try {\n    return await read();\n  } catch {\n    return [];\n  }\n};',
+      EMPTY,
+    ],
+    [
+      'a catch that returns an empty page',
+      'export const page = async () => {\n  try {\n    return { rows: await read(), hasMore: false };\n  } catch {\n    return { rows: [], hasMore: false };\n  }\n};',
+      EMPTY,
+    ],
+    [
+      'an empty list after a catch that swallowed the failure',
+      'export const load = async () => {\n  try {\n    return await read();\n  } catch (error) {\n    console.warn(String(error));\n  }\n  return [];\n};',
+      EMPTY,
+    ],
+    ['a .catch to an empty list', 'export const load = () => read().catch(() => []);', EMPTY],
+    [
+      'a .catch that logs and returns an empty list',
+      'export const load = () =>\n  read().catch((error: unknown) => {\n    console.warn(String(error));\n    return [];\n  });',
+      EMPTY,
+    ],
+  ])('refuse %s', async (_case, source, message) => {
+    const messages = await ruleMessages(SCREEN, read + source, RULES);
+    expect(messages).toEqual([expect.stringContaining(message)]);
+  });
+
+  it.each([
+    [
+      'a refusal that keeps its empty state, everything else rethrown',
+      "import { isServerRefusal } from '@/api/replyErrors';\nexport const load = async () => {\n  try {\n    return await read();\n  } catch (error) {\n    if (!isServerRefusal(error)) throw error;\n    return [];\n  }\n};",
+    ],
+    ['a load that rejects', 'export const load = () => read();'],
+    ['an empty list outside a catch', 'export const none = (id: string) => (id ? read() : []);'],
+  ])('allow %s', async (_case, source) => {
+    expect(await ruleMessages(SCREEN, read + source, RULES)).toEqual([]);
+  });
+});
