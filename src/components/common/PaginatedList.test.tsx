@@ -158,9 +158,8 @@ describe.each([
 
     it('footer: the loading line is one progress bar named by its words', () => {
       render(<List data={rows(3)} loadingMore loadingMoreText="正在加载账单..." />);
-      expect(screen.getByTestId('paginated-list-loading-more').props).toEqual(
-        expect.objectContaining({ role: 'progressbar', 'aria-label': '正在加载账单...' }),
-      );
+      const { props } = screen.getByTestId('paginated-list-loading-more');
+      expect([props.role, props['aria-label']]).toEqual(['progressbar', '正在加载账单...']);
       // The spinner inside draws it only: a second, nameless progress bar would be flagged.
       expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
     });
