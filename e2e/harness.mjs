@@ -163,11 +163,15 @@ function pageAsked(request) {
  * is called, so a road can look at the page while that page loads; `held` settles once it was
  * asked for. Other requests on the path pass.
  */
-export async function holdPage(page, path, pageNumber) {
+export async function holdPage(page, path, pageNumber, { timeout = 20000 } = {}) {
   let release = () => {};
   let reached = () => {};
   const released = new Promise((resolve) => (release = resolve));
-  const held = new Promise((resolve) => (reached = resolve));
+  const held = new Promise((resolve, reject) => {
+    reached = resolve;
+    const late = () => reject(new Error(`page ${pageNumber} of ${path} was never asked for`));
+    setTimeout(late, timeout).unref();
+  });
   await page.route(`**${path}`, async (route) => {
     if (pageAsked(route.request()) === String(pageNumber)) {
       reached();

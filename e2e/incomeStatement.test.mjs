@@ -21,6 +21,8 @@ async function openStatement(page) {
 
 test('损益报表 → the newest days → scrolled to the last page → one day → closed', (t) =>
   withPage(t, async ({ page, outside }) => {
+    // Held from the start: a short first page may ask for the next one before any scroll.
+    const nextPage = await holdPage(page, PATH, 2);
     const screen = await openStatement(page);
     const card = screen.getByTestId('income-card');
     await card.getByText('最新核算 2024-06-30').waitFor({ timeout: 10000 });
@@ -32,7 +34,6 @@ test('损益报表 → the newest days → scrolled to the last page → one day
     await expectAccessible(page, 'profit-and-loss statement');
 
     // While page 2 is held, the table's loading footer stands at its end and names its wait.
-    const nextPage = await holdPage(page, PATH, 2);
     const loadingMore = screen.getByTestId('paginated-list-loading-more');
     await screen.getByText('2024-06-30', { exact: true }).last().hover();
     for (let turn = 0; turn < 40 && !(await loadingMore.isVisible()); turn += 1) {

@@ -22,6 +22,8 @@ async function openWallet(page) {
 
 test('the wallet: balances, both ledger pages, a type, an entry, frozen money, records', (t) =>
   withPage(t, async ({ page }) => {
+    // Held from the start: a short first page may ask for the next one before any scroll.
+    const nextPage = await holdPage(page, LEDGER, 2);
     const wallet = await openWallet(page);
     await wallet.getByTestId('wallet-entry-1001').waitFor({ timeout: 10000 });
     await wallet.getByText('¥+8.00', { exact: true }).waitFor();
@@ -31,7 +33,6 @@ test('the wallet: balances, both ledger pages, a type, an entry, frozen money, r
 
     // Scrolled to its end, the ledger asks for page 2 and then says it has shown everything.
     // While page 2 is held, its loading footer stands at the end and names its wait.
-    const nextPage = await holdPage(page, LEDGER, 2);
     const ledger = wallet.getByTestId('wallet-ledger');
     const loadingMore = wallet.getByTestId('paginated-list-loading-more');
     const end = wallet.getByText('已展示全部流水', { exact: true });
