@@ -226,6 +226,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', DECIDED_CAST, ...INTENT_HANDED_ON] },
   },
   {
+    // A drawn spinner is a progress bar to assistive technology: the kit's Spinner names it or
+    // hides it inside a named line, so no other file draws the platform's own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/components/common/Spinner.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native', 'react-native-web'].map((name) => ({
+            name,
+            importNames: ['ActivityIndicator'],
+            message:
+              'Draw a spinner with Spinner (@/components/common/Spinner): it carries its words or is hidden inside a named line.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ARIA_ONLY, DECIDED_CAST] },

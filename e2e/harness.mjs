@@ -151,6 +151,37 @@ export async function requestsTo(harness, path) {
   return requests.filter((request) => request.path === path);
 }
 
+/** The `page` field of a request body, sent as a form or as multipart parts. */
+function pageAsked(request) {
+  const body = request.postData() ?? '';
+  const part = /name="page"\r\n\r\n([^\r]*)/.exec(body);
+  return part ? part[1] : new URLSearchParams(body).get('page');
+}
+
+/**
+ * Holds the request on `path` for page `pageNumber` in the browser until the returned `release`
+ * is called, so a road can look at the page while that page loads; `held` settles once it was
+ * asked for. Other requests on the path pass.
+ */
+export async function holdPage(page, path, pageNumber, { timeout = 20000 } = {}) {
+  let release = () => {};
+  let reached = () => {};
+  const released = new Promise((resolve) => (release = resolve));
+  const held = new Promise((resolve, reject) => {
+    reached = resolve;
+    const late = () => reject(new Error(`page ${pageNumber} of ${path} was never asked for`));
+    setTimeout(late, timeout).unref();
+  });
+  await page.route(`**${path}`, async (route) => {
+    if (pageAsked(route.request()) === String(pageNumber)) {
+      reached();
+      await released;
+    }
+    await route.continue().catch(() => {});
+  });
+  return { held, release };
+}
+
 /**
  * Waits until the contract server has received `count` requests on the path, however long the
  * page takes on a busy machine (up to `timeout`), and gives those it has by then.

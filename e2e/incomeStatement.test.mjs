@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAccessible, requestsTo } from './harness.mjs';
+import { expectAccessible, holdPage, requestsTo } from './harness.mjs';
 import { openFromWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage, setServerState } = setUpRoad();
@@ -21,6 +21,8 @@ async function openStatement(page) {
 
 test('损益报表 → the newest days → scrolled to the last page → one day → closed', (t) =>
   withPage(t, async ({ page, outside }) => {
+    // Held from the start: a short first page may ask for the next one before any scroll.
+    const nextPage = await holdPage(page, PATH, 2);
     const screen = await openStatement(page);
     const card = screen.getByTestId('income-card');
     await card.getByText('最新核算 2024-06-30').waitFor({ timeout: 10000 });
@@ -31,7 +33,17 @@ test('损益报表 → the newest days → scrolled to the last page → one day
     assert.ok(await screen.getByText('¥0.00').first().isVisible());
     await expectAccessible(page, 'profit-and-loss statement');
 
+    // While page 2 is held, the table's loading footer stands at its end and names its wait.
+    const loadingMore = screen.getByTestId('paginated-list-loading-more');
     await screen.getByText('2024-06-30', { exact: true }).last().hover();
+    for (let turn = 0; turn < 40 && !(await loadingMore.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await nextPage.held;
+    await loadingMore.waitFor();
+    await expectAccessible(page, 'profit-and-loss statement, loading the next page');
+    nextPage.release();
     const end = screen.getByText('已展示全部核算记录');
     for (let turn = 0; turn < 40 && !(await end.isVisible()); turn += 1) {
       await page.mouse.wheel(0, 1500);

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible } from './axe.mjs';
-import { navigateTo, requestsReached, requestsTo } from './harness.mjs';
+import { holdPage, navigateTo, requestsReached, requestsTo } from './harness.mjs';
 import { openWorkbench, OWNER, setUpRoad } from './roads.mjs';
 
 const { getHarness, withPage, setServerState } = setUpRoad();
@@ -22,6 +22,8 @@ async function openWallet(page) {
 
 test('the wallet: balances, both ledger pages, a type, an entry, frozen money, records', (t) =>
   withPage(t, async ({ page }) => {
+    // Held from the start: a short first page may ask for the next one before any scroll.
+    const nextPage = await holdPage(page, LEDGER, 2);
     const wallet = await openWallet(page);
     await wallet.getByTestId('wallet-entry-1001').waitFor({ timeout: 10000 });
     await wallet.getByText('¥+8.00', { exact: true }).waitFor();
@@ -30,9 +32,19 @@ test('the wallet: balances, both ledger pages, a type, an entry, frozen money, r
     await expectAccessible(page, 'my wallet');
 
     // Scrolled to its end, the ledger asks for page 2 and then says it has shown everything.
+    // While page 2 is held, its loading footer stands at the end and names its wait.
     const ledger = wallet.getByTestId('wallet-ledger');
+    const loadingMore = wallet.getByTestId('paginated-list-loading-more');
     const end = wallet.getByText('已展示全部流水', { exact: true });
     await ledger.hover();
+    for (let turn = 0; turn < 20 && !(await loadingMore.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await nextPage.held;
+    await loadingMore.getByText('加载更多明细...', { exact: true }).waitFor();
+    await expectAccessible(page, 'my wallet, loading the next page');
+    nextPage.release();
     for (let turn = 0; turn < 20 && !(await end.isVisible()); turn += 1) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(200);

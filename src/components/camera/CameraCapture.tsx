@@ -1,9 +1,10 @@
 import { CameraView } from 'expo-camera';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -142,11 +143,7 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
                 onPress={shoot}
                 style={[styles.shutter, { bottom: bottom + 24 }]}
               >
-                {busy ? (
-                  <ActivityIndicator color={AppColors.primary} />
-                ) : (
-                  <View style={styles.shutterDisc} />
-                )}
+                {busy ? <Spinner color={AppColors.primary} /> : <View style={styles.shutterDisc} />}
               </Pressable>
               {onPickLibrary ? (
                 <Pressable

@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { AppRadius } from '@/theme/radius';
 import { ComponentColors } from '@/theme/componentColors';
 import { AppSpacing } from '@/theme/spacing';
 import { NO_TEXT_SELECTION } from '@/theme/pressable';
+import { Spinner } from './Spinner';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'outline' | 'danger' | 'text';
 export type AppButtonSize = 'sm' | 'md' | 'lg';
@@ -137,7 +137,7 @@ export function AppButton({
         <View style={styles.row}>
           {/* The button itself says it is busy; an unnamed spinner inside it would be read (and
               flagged) as a progress bar of its own. */}
-          <ActivityIndicator aria-hidden size="small" color={look.spinner} />
+          <Spinner hidden size="small" color={look.spinner} />
           {loadingText ? (
             <Text allowFontScaling={false} style={[labelStyle, styles.loadingText]}>
               {loadingText}

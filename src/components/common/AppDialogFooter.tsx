@@ -1,10 +1,11 @@
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { NO_TEXT_SELECTION } from '@/theme/pressable';
+import { Spinner } from './Spinner';
 import { stacksFooter } from './appDialogLayout';
 
 export type AppDialogActionType = 'primary' | 'secondary' | 'ghost' | 'danger';
@@ -111,10 +112,7 @@ export function AppDialogFooter({
             ]}
           >
             {button.loading ? (
-              <ActivityIndicator
-                size="small"
-                color={secondary ? AppColors.primary : AppColors.white}
-              />
+              <Spinner size="small" color={secondary ? AppColors.primary : AppColors.white} />
             ) : (
               <Text
                 numberOfLines={1}

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppImageSource } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
@@ -17,6 +9,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { ToastHost } from '@/utils/toast';
+import { Spinner } from './Spinner';
 
 export type AppImagePreviewProps = {
   visible: boolean;
@@ -55,7 +48,7 @@ export function AppImagePreview({ visible, imageUrl, onClose }: AppImagePreviewP
           />
           {isLoading ? (
             <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator size="large" color={AppColors.white} />
+              <Spinner size="large" color={AppColors.white} />
             </View>
           ) : null}
         </View>

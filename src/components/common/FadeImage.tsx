@@ -1,9 +1,10 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { isImageLoaded, markImageLoaded } from '@/utils/imageCacheTracker';
+import { Spinner } from './Spinner';
 
 export const FADE_IMAGE_MS = 200;
 
@@ -75,7 +76,7 @@ export function FadeImage({
       ) : null}
       {hasSource && showLoading && !knownNow && !current.loaded ? (
         <View style={styles.spinner} pointerEvents="none" testID="fade-image-spinner">
-          <ActivityIndicator color={AppColors.primary} />
+          <Spinner color={AppColors.primary} />
         </View>
       ) : null}
     </View>

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { Icon } from './Icon';
+import { Spinner } from './Spinner';
 
 // One labelled row of a form: the label on the left and, on the right, a picker's choice (a
 // pressable row with a chevron), a read-only value, or the field passed as children.
@@ -51,7 +52,7 @@ export function FormRow({
   const body = children ?? (
     <>
       {isLoading ? (
-        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Spinner size="small" color={AppColors.primary} />
       ) : (
         <Text
           style={[styles.value, !value && styles.placeholder, money && value ? styles.money : null]}

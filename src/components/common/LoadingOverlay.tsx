@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OverlayModal } from '@/components/common/OverlayModal';
 import { useAppearProgress } from '@/components/common/useAppearProgress';
@@ -16,6 +8,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AppSpacing } from '@/theme/spacing';
+import { Spinner } from './Spinner';
 
 export const OVERLAY_DELAY_MS = 100;
 export const OVERLAY_MIN_DURATION_MS = 400;
@@ -79,7 +72,7 @@ export function LoadingOverlay({
           boxStyle,
         ]}
       >
-        <ActivityIndicator
+        <Spinner
           size="large"
           color={indicatorColor ?? (isDark ? AppColors.white : AppColors.primary)}
         />

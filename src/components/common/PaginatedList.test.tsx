@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import PhoneList, { type PaginatedListProps } from './PaginatedList';
 import BrowserList from './PaginatedList.web';
@@ -154,6 +154,14 @@ describe.each([
       for (const text of ['正在加载更多...', '没有更多了']) {
         expect(screen.queryByText(text) !== null).toBe(text === shown);
       }
+    });
+
+    it('footer: the loading line is one progress bar named by its words', () => {
+      render(<List data={rows(3)} loadingMore loadingMoreText="正在加载账单..." />);
+      const { props } = screen.getByTestId('paginated-list-loading-more');
+      expect([props.role, props['aria-label']]).toEqual(['progressbar', '正在加载账单...']);
+      // The spinner inside draws it only: a second, nameless progress bar would be flagged.
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
     });
   });
 

@@ -1,7 +1,6 @@
 // The pieces PaginatedList is drawn from: header row, table row, skeleton rows and footer.
 import { cloneElement, isValidElement, memo, type ReactElement, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppShadow } from '@/theme/shadow';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { AppSpacing } from '@/theme/spacing';
+import { Spinner } from './Spinner';
 import type { ListMode, PreparedColumn } from './paginatedListLayout';
 import { SkeletonBox, SkeletonShimmerGroup } from './Skeleton';
 
@@ -213,8 +213,15 @@ export function ListFooter({
 }) {
   if (loadingMore) {
     return (
-      <View style={styles.footer} testID="paginated-list-loading-more">
-        <ActivityIndicator size="small" color={AppColors.primary} />
+      <View
+        style={styles.footer}
+        role="progressbar"
+        aria-label={loadingMoreText}
+        aria-busy
+        testID="paginated-list-loading-more"
+      >
+        {/* The footer is the progress bar and carries its name; the spinner only draws it. */}
+        <Spinner hidden size="small" color={AppColors.primary} />
         <Text style={styles.loadingMoreText}>{loadingMoreText}</Text>
       </View>
     );

@@ -2,13 +2,14 @@
 // from the caller, whole (a tree with children) or level by level (`childrenOf`, with
 // `onChoose` asking for the level below).
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 import { AppTextStyles } from '@/theme/textStyles';
 import { showToast } from '@/utils/toast';
 import { AppBottomSheet } from './AppBottomSheet';
+import { Spinner } from './Spinner';
 import {
   NO_REGION,
   choose,
@@ -83,7 +84,7 @@ export function RegionPicker<T extends RegionOption>({
         {LEVELS.map((level, at) => (
           <ScrollView key={level} style={styles.column}>
             {loadingLevel === level ? (
-              <ActivityIndicator style={styles.item} color={AppColors.primary} />
+              <Spinner style={styles.item} color={AppColors.primary} />
             ) : null}
             {failedLevel === level && loadingLevel !== level ? (
               <View style={styles.item}>

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 
@@ -9,7 +10,7 @@ export type WebPageLoadingProps = { size?: 'small' | 'large'; text?: string };
 export function WebPageLoading({ size, text }: WebPageLoadingProps) {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size={size} color={AppColors.primary} />
+      <Spinner size={size} color={AppColors.primary} />
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );

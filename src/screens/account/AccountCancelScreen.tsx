@@ -1,19 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
+import { Spinner } from '@/components/common/Spinner';
 import { resetToHome } from '@/core/navigation/navigationService';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -261,7 +254,7 @@ export default function AccountCancelScreen() {
           aria-busy
           aria-label="正在检查账户注销状态..."
         >
-          <ActivityIndicator size="large" color={AppColors.primary} />
+          <Spinner hidden size="large" color={AppColors.primary} />
           <Text style={styles.meta}>正在检查账户注销状态...</Text>
         </View>
       ) : phase === 'unknown' ? (

@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { askPhotoSource } from '@/screens/shared/useAvatarChange';
 import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
@@ -64,7 +56,7 @@ export default function ProfileDetailScreen() {
       <AppHeader title="个人信息" showBack />
       {p.loading ? (
         <View style={styles.center} role="progressbar" aria-busy aria-label="正在加载个人信息...">
-          <ActivityIndicator size="large" color={AppColors.primary} />
+          <Spinner hidden size="large" color={AppColors.primary} />
           <Text style={AppTextStyles.metaText}>正在加载个人信息...</Text>
         </View>
       ) : (
@@ -73,7 +65,7 @@ export default function ProfileDetailScreen() {
             <Row label="头像" onPress={() => askPhotoSource((source) => void p.pick(source))}>
               <View style={styles.grow} />
               {p.uploading ? (
-                <ActivityIndicator size="small" color={AppColors.primary} aria-label="头像上传中" />
+                <Spinner size="small" color={AppColors.primary} label="头像上传中" />
               ) : (
                 <Image
                   source={rows.avatar ? { uri: rows.avatar } : DEFAULT_AVATAR}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
@@ -32,7 +33,7 @@ export function SettingsRow({ icon, title, value, busy, danger, onPress }: RowPr
       <Icon name={icon} size={20} color={danger ? AppColors.danger : AppColors.primary} />
       <Text style={[styles.title, danger && styles.danger]}>{title}</Text>
       {busy ? (
-        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Spinner size="small" color={AppColors.primary} />
       ) : value ? (
         <Text style={styles.value}>{value}</Text>
       ) : null}

@@ -1,20 +1,12 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/components/common/Icon';
 import { PullRefreshControl } from '@/components/common/PullRefreshControl';
+import { Spinner } from '@/components/common/Spinner';
 import { APP_VERSION } from '@/config/constants';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -102,7 +94,7 @@ export default function MineScreen() {
               )}
               {avatar.uploading ? (
                 <View style={styles.avatarMask}>
-                  <ActivityIndicator size="small" color={AppColors.white} />
+                  <Spinner size="small" color={AppColors.white} />
                 </View>
               ) : (
                 <View style={styles.cameraBadge}>

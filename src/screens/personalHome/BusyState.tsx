@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
@@ -8,7 +9,7 @@ import { AppSpacing } from '@/theme/spacing';
 export function BusyState({ text }: { text: string }) {
   return (
     <View style={styles.busy} aria-busy>
-      <ActivityIndicator size="large" color={AppColors.primary} />
+      <Spinner hidden size="large" color={AppColors.primary} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -51,8 +52,7 @@ export function Notice({ message, onRetry }: { message: string; onRetry?: () => 
 
 /** An empty list: a spinner while a slow load runs, nothing while it runs or failed. */
 export function LoadingEmpty(props: { loading: boolean; showLoading: boolean; title: string }) {
-  if (props.showLoading)
-    return <ActivityIndicator style={styles.spinner} color={AppColors.primary} />;
+  if (props.showLoading) return <Spinner style={styles.spinner} color={AppColors.primary} />;
   if (props.loading) return null;
   return <EmptyState title={props.title} description="可下拉刷新重新获取" />;
 }

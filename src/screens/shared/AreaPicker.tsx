@@ -3,12 +3,13 @@
 // level tabs, a step back, a search and the empty text. The form's own hook says what is chosen
 // and what a pick does; the sheet only shows it.
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSearchBar, type SearchBarState } from '@/components/common/AppSearchBar';
 import { CloseButton } from '@/components/common/CloseButton';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -102,7 +103,7 @@ export function AreaPicker(props: AreaPickerProps) {
   if (props.isLoading) {
     body = (
       <View style={styles.state} aria-busy>
-        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Spinner hidden size="small" color={AppColors.primary} />
         <Text style={styles.stateText}>{props.loadingText}</Text>
       </View>
     );

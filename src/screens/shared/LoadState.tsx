@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState, type EmptyStateProps } from '@/components/common/EmptyState';
+import { SPINNER_LABEL, Spinner } from '@/components/common/Spinner';
 import type { LoadPhase } from '@/hooks/useLoad';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
@@ -36,8 +37,13 @@ export function LoadState({
   if (load.phase === 'firstLoad') {
     if (loading !== undefined) return <>{loading}</>;
     return (
-      <View style={styles.loading} role="progressbar" aria-busy>
-        <ActivityIndicator size="small" color={AppColors.primary} />
+      <View
+        style={styles.loading}
+        role="progressbar"
+        aria-label={loadingText || SPINNER_LABEL}
+        aria-busy
+      >
+        <Spinner hidden size="small" color={AppColors.primary} />
         {loadingText ? <Text style={AppTextStyles.captionText}>{loadingText}</Text> : null}
       </View>
     );

@@ -5,7 +5,6 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
 import { useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -17,6 +16,7 @@ import {
 import { AppButton } from '@/components/common/AppButton';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { AppTextStyles } from '@/theme/textStyles';
 import { resolveImageUrl } from '@/utils/resolveImageUrl';
@@ -86,7 +86,7 @@ function LessonVideo(props: {
       ) : null}
       {phase === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="none">
-          <ActivityIndicator size="large" color={AppColors.white} />
+          <Spinner hidden size="large" color={AppColors.white} />
           <Text style={styles.light}>视频加载中...</Text>
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -54,7 +55,7 @@ export function UpdatePrompt({ options }: Props) {
             onPress={pressPrimary}
             style={[styles.primaryButton, isBusy && styles.primaryButtonBusy]}
           >
-            {isBusy ? <ActivityIndicator size="small" color={AppColors.white} /> : null}
+            {isBusy ? <Spinner hidden size="small" color={AppColors.white} /> : null}
             <Text style={[styles.primaryText, isBusy && styles.primaryTextBusy]}>
               {content.primaryLabel}
             </Text>

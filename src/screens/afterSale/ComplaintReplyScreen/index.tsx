@@ -1,14 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ComplaintMessage } from '@/api/afterSaleRecords';
 import { Icon } from '@/components/common/Icon';
@@ -19,6 +11,7 @@ import {
   SkeletonShimmerGroup,
   useDeferredSkeleton,
 } from '@/components/common/Skeleton';
+import { Spinner } from '@/components/common/Spinner';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
@@ -134,7 +127,7 @@ export default function ComplaintReplyScreen() {
           testID="complaint-send"
         >
           {thread.isSending ? (
-            <ActivityIndicator color={AppColors.white} size="small" />
+            <Spinner color={AppColors.white} size="small" />
           ) : (
             <>
               <Icon name="paper-plane-outline" size={15} color={AppColors.white} />

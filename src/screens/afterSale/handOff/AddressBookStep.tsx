@@ -1,9 +1,10 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RepairAddress } from '@/api/afterSaleRecords';
 import { AppButton } from '@/components/common/AppButton';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
@@ -66,7 +67,7 @@ export function AddressBookStep({ selected, onSelect }: Props) {
   return (
     <View style={styles.grow} testID="address-book-step">
       {book.isLoading ? (
-        <ActivityIndicator size="large" color={AppColors.primary} style={styles.spinner} />
+        <Spinner size="large" color={AppColors.primary} style={styles.spinner} />
       ) : (
         <FlatList
           data={book.addresses}

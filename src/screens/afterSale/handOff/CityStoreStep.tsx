@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RepairStore } from '@/api/afterSaleRecords';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
@@ -93,7 +94,7 @@ export function CityStoreStep({ selectedStore, onSelectStore }: Props) {
         <Icon name="chevron-down-outline" size={16} color={AppColors.textSecondary} />
       </Pressable>
       {step.isLoadingStores ? (
-        <ActivityIndicator size="large" color={AppColors.primary} style={styles.spinner} />
+        <Spinner size="large" color={AppColors.primary} style={styles.spinner} />
       ) : (
         <FlatList
           data={step.stores}

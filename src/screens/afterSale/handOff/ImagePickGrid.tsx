@@ -2,10 +2,11 @@
 // cell that takes one photo from the camera or the library through the shared picker (which
 // shrinks big photos and refuses formats the upload cannot send).
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RepairPhoto } from '@/api/afterSaleRecords';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { PhotoSourcePicker } from '@/screens/shared/PhotoSource';
 import { AppColors } from '@/theme/colors';
@@ -84,7 +85,7 @@ export function ImagePickGrid({ images, onChange, maxCount = 3, labels = [] }: P
             testID="image-pick-add"
           >
             {picking.isRunning ? (
-              <ActivityIndicator size="small" color={AppColors.primary} />
+              <Spinner size="small" color={AppColors.primary} />
             ) : (
               <>
                 <Icon name="add" size={28} color={AppColors.textSecondary} />

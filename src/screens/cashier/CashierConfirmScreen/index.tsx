@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CashierOrderSummary } from '@/api/cashier';
 import { HomeHeader } from '@/components/common/HomeHeader';
+import { Spinner } from '@/components/common/Spinner';
 import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
@@ -38,7 +39,7 @@ export default function CashierConfirmScreen({ route }: Props) {
   );
 
   const renderEmpty = () => {
-    if (list.loading) return <ActivityIndicator style={styles.spinner} color={AppColors.primary} />;
+    if (list.loading) return <Spinner style={styles.spinner} color={AppColors.primary} />;
     if (list.isError) {
       return (
         <EmptyState

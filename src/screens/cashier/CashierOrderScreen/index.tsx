@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/common/AppHeader';
+import { Spinner } from '@/components/common/Spinner';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { SalesAllinpayModal } from '@/screens/shared/orderForm/SalesAllinpayModal';
 import { s } from '@/screens/shared/orderForm/orderFormPieces';
@@ -37,7 +38,7 @@ export default function CashierOrderScreen({ route }: Props) {
 
   let body;
   if (detail.phase === 'firstLoad' || (detail.phase === 'reloading' && !order)) {
-    body = <ActivityIndicator style={s.flex} color={AppColors.primary} />;
+    body = <Spinner style={s.flex} color={AppColors.primary} />;
   } else if (detail.phase === 'error' || !order || !shown) {
     const message = `${detail.errorMessage || '订单加载失败'} · 点击重试`;
     body = (

@@ -1,18 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
@@ -94,7 +87,7 @@ export default function ChannelAddressEditScreen({ route }: Props) {
   if (view.isEdit && (detail.phase === 'firstLoad' || detail.phase === 'reloading')) {
     body = (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Spinner hidden size="small" color={AppColors.primary} />
         <Text style={AppTextStyles.captionText}>加载地址信息...</Text>
       </View>
     );

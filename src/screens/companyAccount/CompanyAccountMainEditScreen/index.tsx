@@ -1,9 +1,10 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -103,7 +104,7 @@ function SecurityCard({ model }: { model: MainEditModel }) {
       />
       {model.isCheckingCode ? (
         <View style={styles.checking}>
-          <ActivityIndicator size="small" color={AppColors.primary} />
+          <Spinner hidden size="small" color={AppColors.primary} />
           <Text style={formStyles.minor}>正在验证安全码...</Text>
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -84,7 +85,7 @@ export function CodeRequestButton({ label, isLocked, isBusy, onPress, testID }: 
       testID={testID}
     >
       {isBusy ? (
-        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Spinner size="small" color={AppColors.primary} />
       ) : (
         <Text style={[styles.requestText, isLocked && styles.requestTextLocked]}>{label}</Text>
       )}

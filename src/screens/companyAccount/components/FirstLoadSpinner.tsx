@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -7,7 +8,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 export function FirstLoadSpinner({ text }: { text?: string }) {
   return (
     <View style={styles.box}>
-      <ActivityIndicator size="large" color={AppColors.primary} />
+      <Spinner size="large" color={AppColors.primary} />
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );

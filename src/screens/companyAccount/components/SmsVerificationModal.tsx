@@ -1,20 +1,12 @@
 // The six-digit SMS code of a money order. It knows nothing of orders: it collects the digits,
 // hands a complete code to its caller and shows the caller's busy state.
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppModal } from '@/components/common/AppModal';
 import { CloseButton } from '@/components/common/CloseButton';
 import { KeyboardDismissView } from '@/components/common/KeyboardDismissView';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -148,7 +140,7 @@ export function SmsVerificationModal({
         <View style={styles.footer}>
           {loading ? (
             <View style={styles.checking} aria-live="polite">
-              <ActivityIndicator size="small" color={AppColors.primary} />
+              <Spinner hidden size="small" color={AppColors.primary} />
               <Text style={styles.checkingText}>正在校验验证码...</Text>
             </View>
           ) : (

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { EtcDetail } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
@@ -7,6 +7,7 @@ import { EtcConfirmDialog } from '../etc/EtcConfirmDialog';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon, type IconName } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { ETC_REMARK_ACTIONS } from '../etc/etcTables';
@@ -72,7 +73,7 @@ export default function EtcDetailScreen({ route }: Props) {
         />
       );
     }
-    if (!record) return <ActivityIndicator size="large" style={{ marginTop: 48 }} />;
+    if (!record) return <Spinner size="large" style={{ marginTop: 48 }} />;
     const a = record.appointment;
     return (
       <ScrollView contentContainerStyle={s.content}>

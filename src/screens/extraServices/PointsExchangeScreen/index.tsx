@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog, type AppDialogAction } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { NoPermissionDialog } from '@/components/common/NoPermissionDialog';
+import { Spinner } from '@/components/common/Spinner';
 import { StatusTag } from '@/components/common/StatusTag';
 import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
@@ -44,7 +45,7 @@ function SheetBody({ view }: { view: View_ }) {
   if (view.isFetching) {
     return (
       <View style={s.row}>
-        <ActivityIndicator size="small" />
+        <Spinner hidden size="small" />
         <Text style={s.caption}>正在调取分配专属系统账户...</Text>
       </View>
     );
@@ -88,7 +89,7 @@ export default function PointsExchangeScreen() {
           <Text style={s.caption}>点击获取专享账号</Text>
         </View>
         {view.isLoading ? (
-          <ActivityIndicator style={{ marginTop: 24 }} />
+          <Spinner style={{ marginTop: 24 }} />
         ) : (
           view.channels.map((channel) => (
             <ChannelCard key={channel.id} channel={channel} view={view} />

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { NoPermissionDialog } from '@/components/common/NoPermissionDialog';
+import { Spinner } from '@/components/common/Spinner';
 import { RefreshScroll } from '@/screens/shared/RefreshScroll';
 import { AppColors } from '@/theme/colors';
 import { LoadState } from '@/screens/shared/LoadState';
@@ -54,7 +55,7 @@ export default function PullNewBusinessScreen() {
         </View>
         <LoadState
           load={powers}
-          loading={<ActivityIndicator style={{ marginTop: 32 }} />}
+          loading={<Spinner style={{ marginTop: 32 }} />}
           error={{ title: powers.errorMessage }}
           isEmpty={view.entries.length === 0}
           empty={

@@ -3,10 +3,11 @@
 // The card starts a write-off, so no loading placeholder ever takes its place: while the first
 // load runs, a spinner stands where the rows will be.
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
+import { Spinner } from '@/components/common/Spinner';
 import type { usePagedList } from '@/hooks/usePagedList';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
@@ -35,8 +36,8 @@ export function HistoryList<T>(props: Props<T>) {
         <>
           {props.head}
           {isFirstLoad ? (
-            <ActivityIndicator
-              aria-label="正在加载核销记录"
+            <Spinner
+              label="正在加载核销记录"
               color={AppColors.primary}
               style={styles.spinner}
               testID="history-first-load"

@@ -1,13 +1,14 @@
 // The market of the sourcing marketplace: quotes for one delivery area, narrowed by brand, as
 // series groups of serial-tracked phones or of goods counted by quantity.
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HuoYuanSeries } from '@/api/huoyuanRecords';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
@@ -76,7 +77,7 @@ export function HuoYuanMarketScreen() {
         ListFooterComponent={
           list.loadingMore ? (
             <View style={styles.more}>
-              <ActivityIndicator size="small" color={AppColors.primary} />
+              <Spinner hidden size="small" color={AppColors.primary} />
               <Text style={styles.moreText}>加载更多货源中...</Text>
             </View>
           ) : null

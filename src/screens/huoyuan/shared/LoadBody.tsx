@@ -1,17 +1,11 @@
 // The body of a sourcing screen with one load: a spinner with its text, the network error with
 // its retry, the screen's own empty state, or the content.
 import type { ReactElement, ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type FlatListProps,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/components/common/EmptyState';
+import { Spinner } from '@/components/common/Spinner';
 import type { LoadPhase } from '@/hooks/useLoad';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -41,7 +35,7 @@ export function LoadBody(props: Props) {
   if (props.isLoading) {
     return (
       <View style={styles.center} aria-busy>
-        <ActivityIndicator color={AppColors.primary} />
+        <Spinner hidden color={AppColors.primary} />
         <Text style={styles.text}>{props.loadingText}</Text>
       </View>
     );

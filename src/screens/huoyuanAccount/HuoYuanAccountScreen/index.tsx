@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HuoYuanAccountEntry } from '@/api/huoyuanAccountRecords';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
@@ -78,7 +79,7 @@ export default function HuoYuanAccountScreen() {
         </View>
         {statement.phase === 'firstLoad' ? (
           <View style={styles.loading} aria-busy>
-            <ActivityIndicator size="small" color={AppColors.primary} />
+            <Spinner hidden size="small" color={AppColors.primary} />
             <Text style={styles.meta}>加载收支明细中...</Text>
           </View>
         ) : (

@@ -1,10 +1,11 @@
 // The bodies the sourcing account screens share: the large spinner of a load with its text, and
 // the whole rows of one load (no paging) with their empty and error states.
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
+import { Spinner } from '@/components/common/Spinner';
 import type { usePagedList } from '@/hooks/usePagedList';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -14,7 +15,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 export function ScreenSpinner({ text }: { text: string }) {
   return (
     <View style={styles.center} aria-busy>
-      <ActivityIndicator size="large" color={AppColors.primary} />
+      <Spinner hidden size="large" color={AppColors.primary} />
       <Text style={styles.hint}>{text}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
@@ -6,6 +6,7 @@ import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon, type IconName } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { StatusTag } from '@/components/common/StatusTag';
 import { NamedInput } from '@/screens/shared/NamedInput';
 import { AppColors } from '@/theme/colors';
@@ -31,7 +32,7 @@ function AddressCard({ model }: { model: Model }) {
   if (model.addressLoading)
     content = (
       <View style={s.row}>
-        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Spinner hidden size="small" color={AppColors.primary} />
         <Text style={s.caption}>正在匹配默认地址...</Text>
       </View>
     );

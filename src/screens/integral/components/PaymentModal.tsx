@@ -1,10 +1,11 @@
 // The H5 cashier: the payment partner's page in the app's web view, full screen. It only tells
 // its caller that the user closed it; whether the order was paid is the server's to say.
 import { useState } from 'react';
-import { ActivityIndicator, Linking, Modal, Text, View } from 'react-native';
+import { Linking, Modal, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/common/CloseButton';
+import { Spinner } from '@/components/common/Spinner';
 import { APIConfig } from '@/config/api';
 import { authAdapter } from '@/core/auth/authAdapter';
 import { SecureWebView } from '@/screens/shared/webView/SecureWebView';
@@ -118,7 +119,7 @@ export function PaymentModal({ checkout, title = '收银台支付' }: Props) {
             >
               {failure === -1002 ? (
                 <>
-                  <ActivityIndicator size="large" color={AppColors.primary} />
+                  <Spinner hidden size="large" color={AppColors.primary} />
                   <Text style={s.caption}>正在为您跳转至支付应用...</Text>
                 </>
               ) : (

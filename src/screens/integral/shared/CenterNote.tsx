@@ -1,5 +1,6 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { integralStyles as s } from './integralStyles';
 
@@ -7,7 +8,7 @@ import { integralStyles as s } from './integralStyles';
 export function CenterNote({ text, busy = false }: { text: string; busy?: boolean }) {
   return (
     <View style={s.center}>
-      {busy ? <ActivityIndicator size="small" color={AppColors.primary} aria-label={text} /> : null}
+      {busy ? <Spinner size="small" color={AppColors.primary} label={text} /> : null}
       <Text style={s.caption}>{text}</Text>
     </View>
   );

@@ -1,10 +1,11 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { IconButton } from '@/components/common/IconButton';
 import { PullRefreshControl } from '@/components/common/PullRefreshControl';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
@@ -23,7 +24,7 @@ export default function JxcControlScreen() {
   if (model.phase === 'firstLoad' || model.phase === 'idle') {
     content = (
       <View style={styles.center}>
-        <ActivityIndicator color={AppColors.primary} />
+        <Spinner hidden color={AppColors.primary} />
         <Text style={styles.loadingText}>正在加载进销存控制策略...</Text>
       </View>
     );

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { JxcOperationLog } from '@/api/jxcControlRecords';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
 import { fs } from '@/theme/fontSize';
@@ -19,7 +20,7 @@ const FILTER_ITEMS = LOG_FILTERS.map((filter) => ({ ...filter }));
 function LoadingView() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={AppColors.primary} size="small" />
+      <Spinner hidden color={AppColors.primary} size="small" />
       <Text style={styles.loadingText}>加载变更日志中...</Text>
     </View>
   );

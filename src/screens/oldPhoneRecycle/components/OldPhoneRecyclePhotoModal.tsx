@@ -1,12 +1,13 @@
 // The six photo slots of a buy-back order: each from the camera or the library, kept as local
 // addresses until the order is sent. One capture at a time.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PHOTO_SLOT_LABELS } from '@/api/oldPhoneRecycle';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppImagePreview } from '@/components/common/AppImagePreview';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { PhotoSourcePicker } from '@/screens/shared/PhotoSource';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -117,7 +118,7 @@ export function OldPhoneRecyclePhotoModal({
                     style={[styles.thumb, styles.empty]}
                   >
                     {isFilling ? (
-                      <ActivityIndicator color={AppColors.primary} />
+                      <Spinner color={AppColors.primary} />
                     ) : (
                       <>
                         <Icon name="camera-outline" size={22} color={AppColors.primary} />

@@ -1,10 +1,11 @@
 // What the customer and model dialogs share: the dialog with its one "取消", the input with its
 // search button, the spinner shown while a search runs and the note when it found nothing.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { Icon, type IconName } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { NamedInput } from '@/screens/shared/NamedInput';
 import { buybackStyles as b } from './buybackStyles';
@@ -55,7 +56,7 @@ export function SearchRow({
         style={b.searchButton}
       >
         {busy ? (
-          <ActivityIndicator color={AppColors.white} />
+          <Spinner color={AppColors.white} />
         ) : (
           <Icon name="search" size={18} color={AppColors.white} />
         )}
@@ -67,7 +68,7 @@ export function SearchRow({
 export function SearchBusy({ text }: { text: string }) {
   return (
     <View style={b.status} role="progressbar" aria-busy aria-label={text}>
-      <ActivityIndicator color={AppColors.primary} />
+      <Spinner hidden color={AppColors.primary} />
       <Text style={b.meta}>{text}</Text>
     </View>
   );

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBottomSheet } from '@/components/common/AppBottomSheet';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
 import { QRCodeView } from '@/components/common/QrCodeView';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import type { IconName } from '@/theme/iconNames';
@@ -28,7 +29,7 @@ function Action(props: { icon: IconName; label: string; busy?: boolean; onPress:
     >
       <View style={styles.actionIcon}>
         {props.busy ? (
-          <ActivityIndicator color={AppColors.primary} />
+          <Spinner color={AppColors.primary} />
         ) : (
           <Icon name={props.icon} size={22} color={AppColors.primary} />
         )}
@@ -84,7 +85,7 @@ export function SharePosterModal({ sheet }: { sheet: SharePosterSheet }) {
             </View>
             <View style={styles.codeBox} testID="share-poster-code">
               {poster.codeLoading ? (
-                <ActivityIndicator color={AppColors.primary} />
+                <Spinner color={AppColors.primary} />
               ) : codeImage ? (
                 <AppImage
                   source={codeImage}

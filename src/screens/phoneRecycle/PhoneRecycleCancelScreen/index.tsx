@@ -1,16 +1,9 @@
 // Cancelling one recycle application: the application read-only above the required reason.
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
@@ -24,9 +17,7 @@ export default function PhoneRecycleCancelScreen() {
   const cancel = usePhoneRecycleCancel();
   let info;
   if (cancel.loading) {
-    info = (
-      <ActivityIndicator style={styles.spinner} color={AppColors.primary} aria-label="加载中" />
-    );
+    info = <Spinner style={styles.spinner} color={AppColors.primary} label="加载中" />;
   } else if (cancel.detail) {
     info = <RecycleOrderInfo detail={cancel.detail} />;
   } else {

@@ -1,18 +1,11 @@
 // The customer dialog (phone, name, age, sex, member registration) and the phones the customer
 // bought before, which fill a new line.
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { Icon } from '@/components/common/Icon';
 import { KeyboardDismissView } from '@/components/common/KeyboardDismissView';
+import { Spinner } from '@/components/common/Spinner';
 import { Field, s } from '@/screens/shared/orderForm/orderFormPieces';
 import { RadioChips, type RadioChipsLook } from '@/screens/shared/RadioChips';
 import { AppColors } from '@/theme/colors';
@@ -40,7 +33,7 @@ function Notice({ form }: { form: PhoneRecycleForm }) {
   if (customer.lookingUp) {
     return (
       <View style={s.customerNoticeRow}>
-        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Spinner hidden size="small" color={AppColors.primary} />
         <Text style={s.customerNoticeText}>正在查询顾客信息...</Text>
       </View>
     );

@@ -1,11 +1,12 @@
 // The six slots of one phone, each with its photo (or the shot button) and its example picture;
 // an example opens large in place of the grid.
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CameraCapture } from '@/components/camera/CameraCapture';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -34,7 +35,7 @@ function SlotCell({
           <Image source={{ uri: photo.uri }} style={styles.fill} resizeMode="cover" />
           {photo.status === 'uploading' ? (
             <View style={styles.veil} role="progressbar" aria-busy aria-label="照片上传中">
-              <ActivityIndicator color={AppColors.white} />
+              <Spinner hidden color={AppColors.white} />
             </View>
           ) : null}
           {photo.status === 'error' ? (

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon, type IconName } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { StatusTag, type StatusTone } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -78,8 +79,13 @@ export default function PurchaseStorageScreen() {
           </Pressable>
         ))}
         {entry.isChecking ? (
-          <View style={styles.checking} role="progressbar" aria-busy>
-            <ActivityIndicator size="small" color={AppColors.primary} />
+          <View
+            style={styles.checking}
+            role="progressbar"
+            aria-label="正在核验权限与进销存模式..."
+            aria-busy
+          >
+            <Spinner hidden size="small" color={AppColors.primary} />
             <Text style={styles.checkingText}>正在核验权限与进销存模式...</Text>
           </View>
         ) : null}

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DEDUCTION_TYPE_NAMES, type DeductionType } from '@/api/memberDeductionRecords';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -108,7 +109,7 @@ export function SalesBenefitsModal(props: SalesBenefitsInput) {
       ) : (
         <View style={styles.body}>
           <Text style={styles.label}>请顾客扫码验证会员身份</Text>
-          {model.loading ? <ActivityIndicator color={AppColors.primary} /> : null}
+          {model.loading ? <Spinner color={AppColors.primary} /> : null}
           {model.qr ? (
             <AppImage source={model.qr.qr_code_url} style={styles.qr} resizeMode="contain" />
           ) : null}

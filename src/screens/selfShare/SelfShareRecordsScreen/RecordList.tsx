@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchShareRecords, type ShareRecord } from '@/api/selfShare';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { text } from '@/utils/fields';
@@ -44,11 +45,7 @@ export function RecordList({ filterId }: { filterId: unknown }) {
             onPress={() => void calls.call(item)}
             style={styles.tel}
           >
-            {calling ? (
-              <ActivityIndicator color={AppColors.primary} />
-            ) : (
-              <Text style={s.link}>{tel}</Text>
-            )}
+            {calling ? <Spinner color={AppColors.primary} /> : <Text style={s.link}>{tel}</Text>}
           </Pressable>
         ) : (
           <Text style={s.meta}>未填写电话</Text>

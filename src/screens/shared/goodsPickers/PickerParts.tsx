@@ -1,9 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogItem } from '@/api/catalogItems';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { Icon, type IconName } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -22,7 +23,7 @@ export function PickerStatus(props: PickerStatusProps) {
   if (props.kind === 'loading') {
     return (
       <View style={styles.status} role="progressbar" aria-busy aria-label={props.text}>
-        <ActivityIndicator color={AppColors.primary} />
+        <Spinner hidden color={AppColors.primary} />
         <Text style={styles.statusText}>{props.text}</Text>
       </View>
     );

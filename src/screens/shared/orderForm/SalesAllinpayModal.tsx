@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TICKET_REFUSED_TEXT } from '@/api/collectionTicketReply';
 import { buildSalesAllinpayQrUrl, type SalesAllinpayData } from '@/api/salesAllinpay';
 import { AppDialog } from '@/components/common/AppDialog';
 import { QRCodeView } from '@/components/common/QrCodeView';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -99,7 +100,7 @@ export function SalesAllinpayModal({ visible, data, onClose }: Props) {
             onPress={() => void generate()}
             style={[styles.button, busy && styles.busy]}
           >
-            {busy ? <ActivityIndicator size="small" color={AppColors.white} /> : null}
+            {busy ? <Spinner hidden size="small" color={AppColors.white} /> : null}
             <Text style={styles.buttonText}>{caption}</Text>
           </Pressable>
         )}

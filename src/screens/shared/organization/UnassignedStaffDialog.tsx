@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { StaffRecord } from '@/api/organizationRecords';
 import { AppDialog, type AppDialogAction } from '@/components/common/AppDialog';
 import { OptionRow } from '@/components/common/OptionRow';
+import { Spinner } from '@/components/common/Spinner';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -44,7 +45,7 @@ export function UnassignedStaffDialog(props: Props) {
   if (picker.isLoading) {
     list = (
       <View style={styles.notice}>
-        <ActivityIndicator color={AppColors.primary} />
+        <Spinner hidden color={AppColors.primary} />
         <Text style={styles.noticeText}>加载未分配员工中...</Text>
       </View>
     );

@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
@@ -90,7 +91,7 @@ export default function ShareProfitScreen() {
   if (model.isLoading) {
     cards = (
       <View style={styles.loading} aria-busy>
-        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Spinner hidden size="small" color={AppColors.primary} />
         <Text style={storeFormStyles.hint}>正在加载分润配置...</Text>
       </View>
     );

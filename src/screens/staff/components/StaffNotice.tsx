@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -12,7 +13,7 @@ type Props = { text: string; isLoading?: boolean; children?: ReactNode };
 export function StaffNotice({ text, isLoading = false, children }: Props) {
   return (
     <View style={styles.notice}>
-      {isLoading ? <ActivityIndicator color={AppColors.primary} /> : null}
+      {isLoading ? <Spinner hidden color={AppColors.primary} /> : null}
       <Text style={styles.noticeText}>{text}</Text>
       {children}
     </View>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
@@ -64,7 +65,7 @@ export function StaffFormLayout(props: Props) {
       <AppHeader title={texts.title} showBack />
       {form.loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="small" color={AppColors.primary} />
+          <Spinner hidden size="small" color={AppColors.primary} />
           <Text style={styles.loadingText}>{texts.loadingText}</Text>
         </View>
       ) : (

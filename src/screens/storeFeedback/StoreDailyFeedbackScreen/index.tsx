@@ -1,13 +1,5 @@
 import { useCallback, useRef } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
@@ -15,6 +7,7 @@ import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
 
@@ -151,7 +144,7 @@ export default function StoreDailyFeedbackScreen() {
         <AppHeader title="每日反馈" showBack />
         {form.isLoading ? (
           <View style={s.center}>
-            <ActivityIndicator color={AppColors.primary} />
+            <Spinner hidden color={AppColors.primary} />
             <Text style={s.hint}>加载中...</Text>
           </View>
         ) : (

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getStoreFeedbackRecordDetail, type StoreFeedbackDetail } from '@/api/storeFeedback';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
+import { Spinner } from '@/components/common/Spinner';
 import { useLoad } from '@/hooks/useLoad';
 import { PageLoadError } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -177,7 +178,7 @@ export default function StoreFeedbackRecordDetailScreen({ route }: Props) {
       <AppHeader title="反馈明细" showBack />
       {detail.phase === 'firstLoad' || detail.phase === 'reloading' ? (
         <View style={s.center}>
-          <ActivityIndicator color={AppColors.primary} />
+          <Spinner hidden color={AppColors.primary} />
           <Text style={s.hint}>加载中...</Text>
         </View>
       ) : detail.data && detail.phase !== 'error' ? (

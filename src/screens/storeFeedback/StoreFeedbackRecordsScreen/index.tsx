@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StoreFeedbackRecordItem } from '@/api/storeFeedback';
 import { AppHeader } from '@/components/common/AppHeader';
+import { Spinner } from '@/components/common/Spinner';
 import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import DateRangeBar from '@/components/common/DateRangeBar';
 import { EmptyState } from '@/components/common/EmptyState';
@@ -113,7 +114,7 @@ export default function StoreFeedbackRecordsScreen() {
         )}
         renderSkeleton={() => (
           <View style={[s.center, { paddingTop: 80 }]}>
-            <ActivityIndicator color={AppColors.primary} />
+            <Spinner hidden color={AppColors.primary} />
             <Text style={s.hint}>加载中...</Text>
           </View>
         )}

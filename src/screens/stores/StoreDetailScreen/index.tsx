@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/common/AppButton';
@@ -7,6 +7,7 @@ import { AppDialog } from '@/components/common/AppDialog';
 import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { HomeHeader } from '@/components/common/HomeHeader';
 import { EmptyState } from '@/components/common/EmptyState';
+import { Spinner } from '@/components/common/Spinner';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -50,7 +51,7 @@ export default function StoreDetailScreen() {
         />
       ) : (
         <View style={styles.loading} aria-busy>
-          <ActivityIndicator color={AppColors.primary} />
+          <Spinner color={AppColors.primary} />
         </View>
       )}
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 14) }]}>

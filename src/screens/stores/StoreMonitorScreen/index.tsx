@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
-  ActivityIndicator,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -16,6 +15,7 @@ import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
 import { KeyboardSafeView } from '@/components/common/KeyboardSafeView';
+import { Spinner } from '@/components/common/Spinner';
 import { StatusTag } from '@/components/common/StatusTag';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
@@ -160,9 +160,7 @@ export default function StoreMonitorScreen() {
           </StoreCard>
           <StoreCard
             title={`已绑定设备 (${cameras.devices.length})`}
-            aside={
-              model.isLoading ? <ActivityIndicator size="small" color={AppColors.primary} /> : null
-            }
+            aside={model.isLoading ? <Spinner size="small" color={AppColors.primary} /> : null}
           >
             {cameras.devices.length === 0 ? (
               <View style={styles.empty}>

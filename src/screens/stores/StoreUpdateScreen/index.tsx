@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
+import { Spinner } from '@/components/common/Spinner';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
@@ -36,7 +37,7 @@ export default function StoreUpdateScreen() {
   if (model.isLoading) {
     content = (
       <View style={styles.loading} aria-busy>
-        <ActivityIndicator color={AppColors.primary} />
+        <Spinner hidden color={AppColors.primary} />
         <Text style={styles.loadingText}>正在加载店铺信息...</Text>
       </View>
     );

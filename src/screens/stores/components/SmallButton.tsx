@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { storeFormStyles } from '@/screens/shared/organization/StoreCard';
 
@@ -23,7 +24,7 @@ export function SmallButton({ text, busy, onPress, style }: Props) {
       onPress={onPress}
       style={[storeFormStyles.smallButton, style]}
     >
-      {busy ? <ActivityIndicator size="small" color={AppColors.primary} /> : null}
+      {busy ? <Spinner size="small" color={AppColors.primary} /> : null}
       <Text style={storeFormStyles.smallButtonText}>{text}</Text>
     </Pressable>
   );

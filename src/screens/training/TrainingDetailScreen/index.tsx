@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TrainChapter, TrainComment, TrainCommentType } from '@/api/training';
 import { AppBottomSheet } from '@/components/common/AppBottomSheet';
@@ -7,6 +7,7 @@ import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { NamedInput } from '@/screens/shared/NamedInput';
 import { AppColors } from '@/theme/colors';
@@ -189,7 +190,7 @@ function Questions({ view }: { view: View_ }) {
       />
       {view.questionsLoading ? (
         <View style={s.center}>
-          <ActivityIndicator color={AppColors.primary} />
+          <Spinner hidden color={AppColors.primary} />
           <Text style={s.hint}>正在获取互动答疑...</Text>
         </View>
       ) : (
@@ -226,7 +227,7 @@ function Questions({ view }: { view: View_ }) {
           style={[styles.ask, view.isSendingQuestion && { opacity: 0.6 }]}
         >
           {view.isSendingQuestion ? (
-            <ActivityIndicator size="small" color={AppColors.white} />
+            <Spinner size="small" color={AppColors.white} />
           ) : (
             <Text style={styles.askText}>提问</Text>
           )}
@@ -252,7 +253,7 @@ export default function TrainingDetailScreen({ route }: Props) {
       <View style={s.page} testID="training-detail">
         <AppHeader title={courseTitle || '课程详情'} showBack />
         <View style={s.center}>
-          <ActivityIndicator size="large" color={AppColors.primary} />
+          <Spinner hidden size="large" color={AppColors.primary} />
           <Text style={s.hint}>精彩课程加载中...</Text>
         </View>
       </View>

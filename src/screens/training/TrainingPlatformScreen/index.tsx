@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TrainCourse } from '@/api/training';
 import { AppHeader } from '@/components/common/AppHeader';
@@ -7,6 +7,7 @@ import { AppImage } from '@/components/common/AppImage';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
+import { Spinner } from '@/components/common/Spinner';
 import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
@@ -110,7 +111,7 @@ export default function TrainingPlatformScreen() {
         )}
         renderSkeleton={() => (
           <View style={[s.center, { paddingTop: 80 }]}>
-            <ActivityIndicator color={AppColors.primary} />
+            <Spinner hidden color={AppColors.primary} />
             <Text style={s.hint}>正在加载课程...</Text>
           </View>
         )}

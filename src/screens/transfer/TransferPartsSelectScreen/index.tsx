@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppIcons } from '@/components/common/AppIcons';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
@@ -89,7 +90,7 @@ export default function TransferPartsSelectScreen() {
           <View style={styles.empty}>
             {m.isLoading ? (
               <>
-                <ActivityIndicator color={AppColors.primary} />
+                <Spinner hidden color={AppColors.primary} />
                 <Text style={styles.hint}>正在查询门店在库配件...</Text>
               </>
             ) : m.isLost ? (

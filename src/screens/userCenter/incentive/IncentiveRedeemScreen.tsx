@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppLayout } from '@/theme/layout';
@@ -52,7 +53,7 @@ export default function IncentiveRedeemScreen() {
       >
         <Icon name="location-outline" size={14} color={AppColors.primary} />
         <Text style={AppTextStyles.metaText}>{redeem.location}</Text>
-        {redeem.locating ? <ActivityIndicator size="small" color={AppColors.primary} /> : null}
+        {redeem.locating ? <Spinner size="small" color={AppColors.primary} /> : null}
       </Pressable>
       <Text style={styles.title}>激励项目明细</Text>
       <ListArea

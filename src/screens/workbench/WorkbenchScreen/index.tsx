@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeMenuGroup } from '@/api/homeMenuReply';
+import { Spinner } from '@/components/common/Spinner';
 import { CompanyStoreDrawer } from '@/screens/workbench/CompanyStoreDrawer';
 import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
@@ -78,7 +79,7 @@ function MenuEmptyState({ model }: { model: WorkbenchModel }) {
   if (model.loading) {
     return (
       <View style={styles.empty} testID="workbench-loading">
-        <ActivityIndicator color={AppColors.primary} />
+        <Spinner hidden color={AppColors.primary} />
         <Text style={styles.emptyText}>正在加载业务入口…</Text>
       </View>
     );

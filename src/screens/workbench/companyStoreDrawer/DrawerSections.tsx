@@ -1,17 +1,10 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/common/AppImage';
 import { CloseButton } from '@/components/common/CloseButton';
 import { Icon } from '@/components/common/Icon';
 import type { CompanyRecord, StoreRecord } from '@/api/sessionRecords';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -200,7 +193,7 @@ function RowEnd({
   current: boolean;
   currentText: string;
 }) {
-  if (busy) return <ActivityIndicator size="small" color={AppColors.primary} />;
+  if (busy) return <Spinner size="small" color={AppColors.primary} />;
   if (current) {
     return (
       <View style={styles.currentBadge}>
@@ -221,7 +214,7 @@ export function SyncFooter({ model }: { model: CompanyStoreDrawerModel }) {
       testID="drawer-sync"
     >
       {model.syncing ? (
-        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Spinner size="small" color={AppColors.primary} />
       ) : (
         <Icon name="refresh" size={16} color={AppColors.primary} />
       )}

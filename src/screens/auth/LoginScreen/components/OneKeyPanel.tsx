@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 
@@ -9,7 +10,7 @@ export function OneKeyPanel({ isBusy, onUseSms }: Props) {
   return (
     <View style={styles.panel} testID="login-one-key">
       <View style={styles.status}>
-        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Spinner hidden size="small" color={AppColors.primary} />
         <Text style={styles.statusText}>
           {isBusy ? '正在验证本机号码登录...' : '正在准备一键登录...'}
         </Text>

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -66,7 +67,7 @@ export function SmsLoginForm({ login }: { login: LoginScreenModel }) {
         testID="login-submit"
       >
         {login.isSmsBusy ? (
-          <ActivityIndicator color={AppColors.white} />
+          <Spinner color={AppColors.white} />
         ) : (
           <Text style={styles.loginText}>登 录</Text>
         )}
@@ -94,7 +95,7 @@ export function SmsLoginForm({ login }: { login: LoginScreenModel }) {
             testID="login-one-key-switch"
           >
             {login.isOneKeyBusy ? (
-              <ActivityIndicator size="small" color={AppColors.primary} />
+              <Spinner size="small" color={AppColors.primary} />
             ) : (
               <>
                 <Icon name="flash" size={16} color={AppColors.primary} />

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -58,7 +59,7 @@ export function RegisterFooter({ model }: { model: RegisterScreenModel }) {
         style={[styles.button, isLocked && styles.dimmed]}
         testID="register-submit"
       >
-        {button.isBusy ? <ActivityIndicator size="small" color={AppColors.white} /> : null}
+        {button.isBusy ? <Spinner hidden size="small" color={AppColors.white} /> : null}
         <Text style={styles.buttonText}>{button.isBusy ? button.busyLabel : button.label}</Text>
       </Pressable>
       {model.kind === 'company' && model.step === 2 ? (

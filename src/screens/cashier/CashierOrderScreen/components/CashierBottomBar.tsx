@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { s } from '@/screens/shared/orderForm/orderFormPieces';
 import { AppColors } from '@/theme/colors';
 import { money } from '@/utils/money';
@@ -51,7 +52,7 @@ export function CashierBottomBar({
         style={[s.checkout, !enabled && s.disabled]}
       >
         {model.busy ? (
-          <ActivityIndicator size="small" color={AppColors.white} />
+          <Spinner size="small" color={AppColors.white} />
         ) : (
           <Text style={s.checkoutText}>确认收款</Text>
         )}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CashierReceipt } from '@/api/cashier';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -64,7 +65,7 @@ export function CashierPaidDialog({ receipt, orderNo, payable, onDone }: Props) 
                   onLoadEnd={() => setImage({ address, loading: false, failed: false })}
                   onError={() => setImage({ address, loading: false, failed: true })}
                 />
-                {state.loading ? <ActivityIndicator style={styles.cover} /> : null}
+                {state.loading ? <Spinner style={styles.cover} /> : null}
               </View>
             )}
             <Text style={styles.row}>请让顾客使用 微信“扫一扫” 获取电子保卡</Text>

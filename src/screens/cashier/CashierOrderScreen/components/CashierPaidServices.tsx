@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CashierOrderDetail } from '@/api/cashier';
 import {
@@ -7,6 +7,7 @@ import {
   type ProtectionApplication,
   type ProtectionEntry,
 } from '@/api/cashierServices';
+import { Spinner } from '@/components/common/Spinner';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { PageLoadError } from '@/hooks/usePagedList';
@@ -74,7 +75,7 @@ export function CashierPaidServices({ order }: { order: CashierOrderDetail }) {
       <Text style={styles.heading} role="heading">
         碎屏保服务
       </Text>
-      {loading ? <ActivityIndicator color={AppColors.primary} /> : null}
+      {loading ? <Spinner color={AppColors.primary} /> : null}
       {!loading
         ? entries.map((entry) => {
             const isApplied = applied.includes(entry.id);
@@ -112,7 +113,7 @@ export function CashierPaidServices({ order }: { order: CashierOrderDetail }) {
                     style={styles.button}
                   >
                     {checking === entry.id ? (
-                      <ActivityIndicator size="small" color={AppColors.white} />
+                      <Spinner size="small" color={AppColors.white} />
                     ) : (
                       <Text style={styles.buttonText}>申请碎屏保</Text>
                     )}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -9,7 +10,7 @@ export function LedgerFooter({ isLoading, isEnd }: { isLoading: boolean; isEnd: 
   if (isLoading) {
     return (
       <View style={styles.footer} testID="ledger-loading">
-        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Spinner hidden size="small" color={AppColors.primary} />
         <Text style={styles.text}>正在加载数据...</Text>
       </View>
     );

@@ -1,9 +1,10 @@
 // The card "业务直达通道": the first fetch, its failure, or the link last received; the button
 // that fetches and opens, and the copy button once a fetch has given a link.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
@@ -21,7 +22,7 @@ export function RecycleLinkCard({ card }: { card: RecycleLinkModel }) {
     if (card.isFirstLoad) {
       return (
         <View style={[s.row, styles.middle]}>
-          <ActivityIndicator size="small" color={AppColors.primary} />
+          <Spinner hidden size="small" color={AppColors.primary} />
           <Text style={s.caption}>正在调取享机惠小程序授权接口...</Text>
         </View>
       );

@@ -1,11 +1,12 @@
 // The store's promotion code: the first load, its failure with "重新加载", the code with the
 // store's name and address and the copy button; nothing while a later load has none to show.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { LeasingCode } from '@/api/extraServices';
 import { AppButton } from '@/components/common/AppButton';
 import { FadeImage } from '@/components/common/FadeImage';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import type { LoadState } from '@/hooks/useLoad';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
@@ -60,7 +61,7 @@ export function LeasingCodeCard({
     if (code.phase === 'firstLoad') {
       return (
         <View style={[s.row, styles.middle]}>
-          <ActivityIndicator size="small" color={AppColors.primary} />
+          <Spinner hidden size="small" color={AppColors.primary} />
           <Text style={s.caption}>正在调取门店专属二维码...</Text>
         </View>
       );

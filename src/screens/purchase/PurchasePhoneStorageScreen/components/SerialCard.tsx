@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IconButton } from '@/components/common/IconButton';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -59,7 +60,7 @@ export function SerialCard({ card, onInputFocus }: Props) {
           testID="purchase-serial-add"
         >
           {card.isChecking ? (
-            <ActivityIndicator size="small" color={AppColors.white} />
+            <Spinner size="small" color={AppColors.white} />
           ) : (
             <Text style={styles.addText}>添加</Text>
           )}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -15,7 +16,7 @@ export function ChartOverlay({ text, isNotice }: { text: string; isNotice: boole
       aria-busy
       pointerEvents="none"
     >
-      <ActivityIndicator size="small" color={AppColors.primary} />
+      <Spinner hidden size="small" color={AppColors.primary} />
       <Text style={styles.text} numberOfLines={2}>
         {text}
       </Text>

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { EmptyState } from '@/components/common/EmptyState';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -43,8 +44,8 @@ export function PermissionPanel({ picker, isLoading, loadingText, failure, empty
   let body;
   if (isLoading) {
     body = (
-      <View style={styles.loading} role="progressbar" aria-busy>
-        <ActivityIndicator color={AppColors.primary} />
+      <View style={styles.loading} role="progressbar" aria-label={loadingText} aria-busy>
+        <Spinner hidden color={AppColors.primary} />
         <Text style={styles.caption}>{loadingText}</Text>
       </View>
     );

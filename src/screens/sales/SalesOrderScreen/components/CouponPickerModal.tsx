@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SalesCoupon } from '@/api/salesRecords';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppTextStyles, TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -48,7 +49,7 @@ export function CouponPickerModal({ picker, line }: Props) {
 
   const body = loading ? (
     <View style={styles.loading}>
-      <ActivityIndicator color={AppColors.primary} />
+      <Spinner hidden color={AppColors.primary} />
       <Text style={styles.meta}>正在查询可用优惠券...</Text>
     </View>
   ) : (

@@ -1,16 +1,9 @@
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { Icon } from '@/components/common/Icon';
 import { KeyboardDismissView } from '@/components/common/KeyboardDismissView';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import type { SaleCustomerModel } from '../useSaleCustomer';
 import { Field, s } from '@/screens/shared/orderForm/orderFormPieces';
@@ -77,7 +70,7 @@ export function CustomerDialog({ model, guarded }: DialogProps) {
         />
         {model.lookupRunning ? (
           <View style={s.customerNoticeRow}>
-            <ActivityIndicator size="small" color={AppColors.primary} />
+            <Spinner hidden size="small" color={AppColors.primary} />
             <Text style={s.customerNoticeText}>正在查询会员信息...</Text>
           </View>
         ) : member ? (

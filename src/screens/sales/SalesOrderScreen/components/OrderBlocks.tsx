@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { money } from '@/utils/money';
@@ -75,7 +76,7 @@ export function EmptyLines({ model }: Props) {
 
 export function CollectionSection({ model, children }: Props & { children?: ReactNode }) {
   let tag;
-  if (model.settingsLoading) tag = <ActivityIndicator size="small" color={AppColors.primary} />;
+  if (model.settingsLoading) tag = <Spinner size="small" color={AppColors.primary} />;
   else if (model.collects) tag = <StatusTag text="现场收银" tone="success" />;
   else tag = <StatusTag text="交收银台" tone="neutral" />;
   return (
@@ -139,7 +140,7 @@ export function CheckoutBar({ model, bottomInset, busy }: CheckoutProps) {
         style={[s.checkout, !enabled && s.disabled]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={AppColors.white} />
+          <Spinner size="small" color={AppColors.white} />
         ) : (
           <Text style={s.checkoutText}>{title}</Text>
         )}

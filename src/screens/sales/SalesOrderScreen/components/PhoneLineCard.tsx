@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcons } from '@/components/common/AppIcons';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
@@ -161,7 +162,7 @@ export function PhoneLineCard({
             {notice.icon ? (
               <Icon name={notice.icon} size={16} color={notice.tone} />
             ) : (
-              <ActivityIndicator size="small" color={notice.tone} />
+              <Spinner hidden size="small" color={notice.tone} />
             )}
             <Text style={[styles.noticeTitle, { color: notice.tone }]}>{notice.title}</Text>
             {notice.retry ? (

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { salesApi } from '@/api/sales';
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
 import { QRCodeView } from '@/components/common/QrCodeView';
+import { Spinner } from '@/components/common/Spinner';
 import { ownWords } from '@/hooks/failureWords';
 import { settleWrite } from '@/hooks/useWrite';
 import { AppColors } from '@/theme/colors';
@@ -135,7 +136,7 @@ export function SalesSuccessModal({ sale }: { sale: SalesSuccessModel }) {
             setFailed(true);
           }}
         />
-        {loading ? <ActivityIndicator style={styles.cover} color={AppColors.primary} /> : null}
+        {loading ? <Spinner style={styles.cover} color={AppColors.primary} /> : null}
       </View>
     );
   } else {
@@ -265,7 +266,7 @@ function SmallButton({
       style={styles.smallButton}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={AppColors.primary} />
+        <Spinner size="small" color={AppColors.primary} />
       ) : (
         <>
           {icon ? <Icon name={icon} size={14} color={AppColors.primary} /> : null}

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StaffSaleRecord } from '@/api/organizationRecords';
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { Icon } from '@/components/common/Icon';
 import { PullRefreshControl } from '@/components/common/PullRefreshControl';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -75,7 +76,7 @@ export function SalesCard({ card }: { card: SalesCardModel }) {
   if (isFirstLoad && shown.length === 0) {
     body = (
       <View style={styles.notice}>
-        <ActivityIndicator color={AppColors.primary} />
+        <Spinner hidden color={AppColors.primary} />
         <Text style={styles.meta}>正在加载销售记录...</Text>
       </View>
     );

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/common/AppImage';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -180,7 +181,7 @@ export function PrintCodeCard({ model }: CardProps) {
           )}
           {model.isQrBusy ? (
             <View style={styles.veil}>
-              <ActivityIndicator color={AppColors.white} />
+              <Spinner hidden color={AppColors.white} />
               <Text style={styles.veilText}>上传中</Text>
             </View>
           ) : null}

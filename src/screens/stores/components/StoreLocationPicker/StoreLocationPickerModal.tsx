@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSearchBar } from '@/components/common/AppSearchBar';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { MapPageView } from '@/components/map/MapPageView';
 import type { MapPageHandle } from '@/components/map/mapPageMessage';
 import { STORE_MAP_TILE_ORIGINS } from '@/components/map/storeMapPage';
@@ -62,7 +63,7 @@ export function StoreLocationPickerModal(props: StoreLocationPickerProps) {
           showSearchButton
           innerRightElement={
             picker.isSearching ? (
-              <ActivityIndicator size="small" color={AppColors.primary} aria-label="搜索中" />
+              <Spinner size="small" color={AppColors.primary} label="搜索中" />
             ) : null
           }
         />
@@ -77,7 +78,7 @@ export function StoreLocationPickerModal(props: StoreLocationPickerProps) {
           />
           {picker.isMapReady ? null : (
             <View style={styles.cover} aria-busy>
-              <ActivityIndicator size="large" color={AppColors.primary} />
+              <Spinner hidden size="large" color={AppColors.primary} />
               <Text style={styles.coverText}>正在加载地图...</Text>
             </View>
           )}
@@ -97,7 +98,7 @@ export function StoreLocationPickerModal(props: StoreLocationPickerProps) {
             style={styles.locate}
           >
             {picker.isLocating ? (
-              <ActivityIndicator size="small" color={AppColors.primary} />
+              <Spinner size="small" color={AppColors.primary} />
             ) : (
               <Icon name="locate" size={22} color={AppColors.primary} />
             )}

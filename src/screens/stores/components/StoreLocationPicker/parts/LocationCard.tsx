@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { Icon } from '@/components/common/Icon';
+import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -28,7 +29,7 @@ export function LocationCard({ location, bottomInset }: Props) {
           </Text>
           {location.isResolving ? (
             <View style={styles.resolving} aria-busy>
-              <ActivityIndicator size="small" color={AppColors.primary} />
+              <Spinner size="small" color={AppColors.primary} />
               <Text style={styles.hint}>正在解析精确街道地址...</Text>
             </View>
           ) : (
