@@ -1,10 +1,11 @@
 // A screen load whose silent reloads (a return to the screen, a pull, a reload after an action)
-// fail without a word: what is shown stays, and the next reload tries again. A first load, a
-// retry and a new key still end in the error state.
+// fail without a word (only the `warn` log): what is shown stays, and the next reload tries
+// again. A first load, a retry and a new key still end in the error state.
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { useLoad, type LoadOptions, type LoadState } from '@/hooks/useLoad';
+import { warnLoadFailure } from '@/hooks/usePagedList';
 
 export function useQuietLoad<T>(options: LoadOptions<T>): LoadState<T> {
   const shown = useRef<{ data: T | undefined } | null>(null);
@@ -19,6 +20,7 @@ export function useQuietLoad<T>(options: LoadOptions<T>): LoadState<T> {
       } catch (error) {
         // An ended session goes its own way (the client's toast and the login).
         if (!held || isSessionExpiredError(error)) throw error;
+        warnLoadFailure(options.warn, error);
         return held.data as T;
       }
     },

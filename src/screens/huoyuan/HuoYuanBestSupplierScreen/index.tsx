@@ -12,7 +12,6 @@ import { Icon } from '@/components/common/Icon';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
-import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, text } from '@/utils/fields';
 import { nextSort } from '../HuoYuanSupplierSelectScreen/quoteArea';
 import { QuoteBanner, SortBar } from '../HuoYuanSupplierSelectScreen/components/QuoteBars';
@@ -40,20 +39,12 @@ export default function HuoYuanBestSupplierScreen({ route }: Props) {
   const replacement = useReplacement(REPLACE_TEXTS);
 
   const load = useCallback(
-    async (signal: AbortSignal) => {
-      try {
-        return await huoyuanApi.getGysData(
-          { small_id: cartId, zuiyou: 1, jiage, juli },
-          { signal },
-        );
-      } catch (error) {
-        console.warn('获取最优供应商失败', errorMessage(error));
-        throw error;
-      }
-    },
+    (signal: AbortSignal) =>
+      huoyuanApi.getGysData({ small_id: cartId, zuiyou: 1, jiage, juli }, { signal }),
     [cartId, jiage, juli],
   );
   const quotes = useFocusedLoad<HuoYuanSupplierQuote[]>({
+    warn: '获取最优供应商失败',
     loadKey: JSON.stringify([cartId, jiage, juli]),
     load,
     errorText: '获取最优供应商失败',

@@ -6,7 +6,6 @@ import { useCallback, useMemo } from 'react';
 import { huoyuanApi } from '@/api/huoyuan';
 import { areaFields, areaOf, type HuoYuanSeriesItem } from '@/api/huoyuanRecords';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, text } from '@/utils/fields';
 import { useCartCount } from '../shared/useCartCount';
 import { useFocusedLoad } from '../shared/useFocusedLoad';
@@ -26,17 +25,12 @@ export function useHuoYuanBrandModels(params: BrandModelsParams) {
   const cart = useCartCount();
 
   const load = useCallback(
-    async (signal: AbortSignal) => {
-      try {
-        return await huoyuanApi.getWeiYiDataById({ brand, ...areaFields(area) }, { signal });
-      } catch (error) {
-        console.warn('获取品牌系列机型失败', errorMessage(error));
-        throw error;
-      }
-    },
+    (signal: AbortSignal) =>
+      huoyuanApi.getWeiYiDataById({ brand, ...areaFields(area) }, { signal }),
     [brand, area],
   );
   const models = useFocusedLoad<HuoYuanSeriesItem[]>({
+    warn: '获取品牌系列机型失败',
     loadKey: `${brand}|${String(area?.province_id)}|${String(area?.city_id)}`,
     load,
     errorText: '获取品牌系列机型失败',

@@ -17,7 +17,6 @@ import {
   saveCheckoutSelects,
   writeCart,
 } from '@/store/huoyuanCartStore';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { useCartSteps } from '../shared/useCartSteps';
 import {
@@ -40,13 +39,8 @@ const CART_STEP_TEXTS = {
 };
 
 /** The server's cart with the stored ticks; a readable refusal is an empty cart. */
-export async function loadCart(signal?: AbortSignal): Promise<HuoYuanCartGroup[]> {
-  try {
-    return await huoyuanApi.getShoppingCart(readSelectedIds(), { signal });
-  } catch (error) {
-    console.warn('获取购物车失败', errorMessage(error));
-    throw error;
-  }
+export function loadCart(signal?: AbortSignal): Promise<HuoYuanCartGroup[]> {
+  return huoyuanApi.getShoppingCart(readSelectedIds(), { signal });
 }
 
 export function useHuoYuanCart() {
@@ -57,7 +51,11 @@ export function useHuoYuanCart() {
   const [isBannerShown, setBannerShown] = useState(true);
   const flight = useWrite();
 
-  const cart = useLoad<HuoYuanCartGroup[]>({ load: loadCart, errorText: '获取购物车失败' });
+  const cart = useLoad<HuoYuanCartGroup[]>({
+    warn: '获取购物车失败',
+    load: loadCart,
+    errorText: '获取购物车失败',
+  });
   const { setData, reload, retry } = cart;
   useRefreshOnFocus(reload);
   const groups = cart.data ?? cached;

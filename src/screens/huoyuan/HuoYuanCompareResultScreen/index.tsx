@@ -18,7 +18,6 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
 import { AppLayout } from '@/theme/layout';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { GroupTotal } from '../shared/GroupTotal';
 import { LoadBody } from '../shared/LoadBody';
@@ -62,16 +61,14 @@ export default function HuoYuanCompareResultScreen({ route }: Props) {
         if (comparison.message) showToast(comparison.message);
         return comparison;
       } catch (error) {
-        if (!isAbort(error)) {
-          console.warn('获取比价结果失败', errorMessage(error));
-          showToast('比价请求失败，请稍后重试');
-        }
+        if (!isAbort(error)) showToast('比价请求失败，请稍后重试');
         throw error;
       }
     },
     [area],
   );
   const comparison = useFocusedLoad<Comparison>({
+    warn: '获取比价结果失败',
     loadKey: JSON.stringify(area),
     load,
     errorText: '比价请求失败，请稍后重试',

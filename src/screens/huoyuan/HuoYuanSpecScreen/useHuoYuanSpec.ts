@@ -66,16 +66,12 @@ export function useHuoYuanSpec(params: SpecParams) {
         rom: filterValue(memory, ALL_MEMORY),
         ...areaFields(area),
       };
-      try {
-        return await huoyuanApi.getGuiGeData(fields, { signal });
-      } catch (error) {
-        console.warn('获取规格列表失败', errorMessage(error));
-        throw error;
-      }
+      return await huoyuanApi.getGuiGeData(fields, { signal });
     },
     [modelId, colour, memory, area],
   );
   const specs = useFocusedLoad<HuoYuanSpecRow[]>({
+    warn: '获取规格列表失败',
     loadKey: JSON.stringify([modelId, colour, memory]),
     load,
     errorText: '获取规格列表失败',

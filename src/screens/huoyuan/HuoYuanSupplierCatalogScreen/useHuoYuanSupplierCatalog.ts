@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
 import { type HuoYuanSupplierGoods } from '@/api/huoyuanCartRecords';
-import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, text } from '@/utils/fields';
 import { useCartCount } from '../shared/useCartCount';
 import { useCartSteps } from '../shared/useCartSteps';
@@ -25,20 +24,12 @@ export function useHuoYuanSupplierCatalog(params: CatalogParams) {
   const cart = useCartCount();
 
   const load = useCallback(
-    async (signal: AbortSignal) => {
-      try {
-        return await huoyuanApi.getGysGoodsData(
-          { company_id: companyId, keyWords: keyword },
-          { signal },
-        );
-      } catch (error) {
-        console.warn('获取供应商商品失败', errorMessage(error));
-        throw error;
-      }
-    },
+    (signal: AbortSignal) =>
+      huoyuanApi.getGysGoodsData({ company_id: companyId, keyWords: keyword }, { signal }),
     [companyId, keyword],
   );
   const goods = useFocusedLoad<HuoYuanSupplierGoods[]>({
+    warn: '获取供应商商品失败',
     loadKey: JSON.stringify([companyId, keyword, turn]),
     load,
     errorText: '获取供应商商品失败',

@@ -8,7 +8,6 @@ import { type HuoYuanSupplierQuote } from '@/api/huoyuanCartRecords';
 import { areaOf } from '@/api/huoyuanRecords';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
-import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, text } from '@/utils/fields';
 import { useAreaChoice } from '../shared/useAreaChoice';
 import { useCartCount } from '../shared/useCartCount';
@@ -62,29 +61,25 @@ export function useHuoYuanSupplierSelect(params: SupplierSelectParams) {
   const load = useCallback(
     async (signal: AbortSignal): Promise<QuoteList> => {
       const base = { small_id: specId, jiage, juli };
-      try {
-        const localRows = await huoyuanApi.getGysData(
-          { ...base, ...regionFields(region) },
-          { signal },
-        );
-        if (localRows.length > 0 || !hasRegion(region)) {
-          return { rows: localRows, isNational: false };
-        }
-        const national = await huoyuanApi.getGysData(
-          { ...base, province_id: 0, city_id: 0 },
-          { signal },
-        );
-        return national.length > 0
-          ? { rows: national, isNational: true }
-          : { rows: localRows, isNational: false };
-      } catch (error) {
-        console.warn('获取供应商报价失败', errorMessage(error));
-        throw error;
+      const localRows = await huoyuanApi.getGysData(
+        { ...base, ...regionFields(region) },
+        { signal },
+      );
+      if (localRows.length > 0 || !hasRegion(region)) {
+        return { rows: localRows, isNational: false };
       }
+      const national = await huoyuanApi.getGysData(
+        { ...base, province_id: 0, city_id: 0 },
+        { signal },
+      );
+      return national.length > 0
+        ? { rows: national, isNational: true }
+        : { rows: localRows, isNational: false };
     },
     [specId, jiage, juli, region],
   );
   const quotes = useFocusedLoad<QuoteList>({
+    warn: '获取供应商报价失败',
     loadKey: JSON.stringify([specId, jiage, juli, region]),
     load,
     errorText: '获取供应商报价失败',

@@ -8,6 +8,7 @@ export function useFocusedLoad<T>(options: {
   loadKey: string;
   load: (signal: AbortSignal) => Promise<T>;
   errorText: string;
+  warn?: string;
 }) {
   const state = useLoad<T>(options);
   useRefreshOnFocus(state.retry);

@@ -5,22 +5,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
-import type { AccountEntryPage, HuoYuanAccountEntry } from '@/api/huoyuanAccountRecords';
-import { isAbort, PageLoadError, usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import type { HuoYuanAccountEntry } from '@/api/huoyuanAccountRecords';
+import { PageLoadError, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { useBalanceText } from '../shared/useBalanceText';
 
 export const STATEMENT_PAGE_SIZE = 15;
 
 export async function fetchStatementPage({ page, pageSize, signal }: PageRequest) {
-  let read: AccountEntryPage | null;
-  try {
-    read = await huoyuanApi.getCmbAccountDetailList({ page, limit: pageSize }, { signal });
-  } catch (error) {
-    if (!isAbort(error)) console.warn('获取收支明细列表失败', errorMessage(error));
-    throw error;
-  }
+  const read = await huoyuanApi.getCmbAccountDetailList({ page, limit: pageSize }, { signal });
   if (read) return { rows: read.rows, hasMore: page < read.totalPages };
   // A refused first page is an empty statement; a refused later page is asked again next time.
   if (page === 1) return { rows: [] as HuoYuanAccountEntry[], hasMore: false };
@@ -31,6 +24,7 @@ export function useHuoYuanAccount() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const balance = useBalanceText('account');
   const statement = usePagedList<HuoYuanAccountEntry>({
+    warn: '获取收支明细列表失败',
     fetchPage: fetchStatementPage,
     pageSize: STATEMENT_PAGE_SIZE,
     reloadOnFocus: true,

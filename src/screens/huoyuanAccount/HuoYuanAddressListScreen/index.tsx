@@ -9,7 +9,7 @@ import { huoyuanApi } from '@/api/huoyuan';
 import { type HuoYuanAddress } from '@/api/huoyuanAddressRecords';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
-import { isAbort, usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import { usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { sourcingStyles } from '@/screens/shared/sourcingStyles';
 import { AppColors } from '@/theme/colors';
@@ -18,18 +18,12 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { errorMessage } from '@/utils/errorMessage';
 import { RowsBody } from '../shared/ScreenBodies';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HuoYuanAddressList'>;
 
 async function fetchAddresses({ signal }: PageRequest) {
-  try {
-    return { rows: await huoyuanApi.getAddressList({ signal }), hasMore: false };
-  } catch (error) {
-    if (!isAbort(error)) console.warn('获取地址列表失败', errorMessage(error));
-    throw error;
-  }
+  return { rows: await huoyuanApi.getAddressList({ signal }), hasMore: false };
 }
 
 const keyOf = (address: HuoYuanAddress, index: number) => address.id || String(index);
@@ -39,6 +33,7 @@ export default function HuoYuanAddressListScreen({ route }: Props) {
   const isSelectMode = route.params?.isSelectMode === true;
   const onSelect = route.params?.onSelect;
   const list = usePagedList<HuoYuanAddress>({
+    warn: '获取地址列表失败',
     fetchPage: fetchAddresses,
     reloadOnFocus: true,
     emptyText: '暂无收货地址',

@@ -8,7 +8,6 @@ import { huoyuanApi } from '@/api/huoyuan';
 import { readHuoYuanOrder } from '@/api/huoyuanOrderRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
-import { isAbort } from '@/hooks/usePagedList';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { useLogisticsLookup } from '@/screens/shared/logistics/useLogisticsLookup';
 import { copyText } from '@/utils/clipboard';
@@ -33,14 +32,9 @@ export async function loadPackages(
   type: number,
   signal?: AbortSignal,
 ): Promise<HuoYuanOrderPackage[]> {
-  try {
-    const first = await huoyuanApi.getRirovOrderDetail(orderId, type, { signal });
-    if (first || type === 0) return first ?? [];
-    return (await huoyuanApi.getRirovOrderDetail(orderId, 0, { signal })) ?? [];
-  } catch (error) {
-    if (!isAbort(error)) console.warn('获取订单详情失败', errorMessage(error));
-    throw error;
-  }
+  const first = await huoyuanApi.getRirovOrderDetail(orderId, type, { signal });
+  if (first || type === 0) return first ?? [];
+  return (await huoyuanApi.getRirovOrderDetail(orderId, 0, { signal })) ?? [];
 }
 
 async function lookUpTrace(number: string) {
@@ -62,6 +56,7 @@ export function useHuoYuanOrderDetail(params: DetailParams) {
   // The type of the next load: the route's, or the completed state right after a receipt.
   const nextType = useRef<number | null>(null);
   const packages = useLoad({
+    warn: '获取订单详情失败',
     load: (signal) => {
       const type = nextType.current ?? orderType;
       nextType.current = null;

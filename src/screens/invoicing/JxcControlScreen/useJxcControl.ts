@@ -10,7 +10,6 @@ import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSingleFlight, type SingleFlight } from '@/hooks/useSingleFlight';
 import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { confirmMessage, ruleModeOf, SWITCHES, type SwitchCopy } from './jxcControl';
 
@@ -28,6 +27,7 @@ export function useJxcControl() {
   const changesDone = useRef(0);
 
   const control = useLoad<JxcControlState>({
+    warn: '[JxcControl] 获取控制状态异常:',
     errorText: '获取控制状态失败',
     load: async () => {
       const seen = changesDone.current;
@@ -36,9 +36,8 @@ export function useJxcControl() {
         if (seen !== changesDone.current) throw staleLoad();
         return state;
       } catch (error) {
-        if (seen !== changesDone.current) throw staleLoad();
-        console.warn('[JxcControl] 获取控制状态异常:', errorMessage(error));
-        throw error;
+        // A failure after a change ended is stale too: dropped, not shown or logged.
+        throw seen !== changesDone.current ? staleLoad() : error;
       }
     },
   });

@@ -9,20 +9,22 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { cancelRecycleOrder, RECYCLE_STATUS } from '@/api/phoneRecycle';
+import { cancelRecycleOrder, getRecycleDetail, RECYCLE_STATUS } from '@/api/phoneRecycle';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { warnLoadFailure } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
 import { field, idText, isRecord } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { loadRecycleDetail } from '../recycleDetailLoad';
 import { recycleStatusOf } from '../recycleOrderView';
 import { RECYCLE_CANCEL_FLOW } from './recycleCancelFlow';
 
 export const CANCEL_REASON_MAX = 200;
+
+const LOAD_WARN = '[PhoneRecycleCancel] load error:';
 
 const isCancelled = (detail: unknown) => {
   const status = recycleStatusOf(field(field(detail, 'order'), 'status'));
@@ -37,9 +39,10 @@ export function usePhoneRecycleCancel() {
   const [reason, setReason] = useState('');
 
   const detail = useLoad({
+    warn: LOAD_WARN,
     loadKey: orderId,
     enabled: orderId !== '',
-    load: () => loadRecycleDetail(orderId, 'PhoneRecycleCancel'),
+    load: () => getRecycleDetail(orderId),
   });
 
   const finish = () => {
@@ -49,7 +52,10 @@ export function usePhoneRecycleCancel() {
 
   /** After an unknown result: the application itself tells whether it is cancelled. */
   const recheck = async () => {
-    const fresh: unknown = await loadRecycleDetail(orderId, 'PhoneRecycleCancel').catch(() => null);
+    const fresh: unknown = await getRecycleDetail(orderId).catch((error: unknown) => {
+      warnLoadFailure(LOAD_WARN, error);
+      return null;
+    });
     if (mounted.current && isRecord(fresh)) detail.setData(() => fresh as typeof detail.data);
     return isCancelled(fresh);
   };

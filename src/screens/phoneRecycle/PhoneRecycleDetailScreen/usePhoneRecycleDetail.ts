@@ -8,12 +8,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { isRecycleCancellable } from '@/api/phoneRecycle';
+import { getRecycleDetail, isRecycleCancellable } from '@/api/phoneRecycle';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 import { field, idText, isRecord } from '@/utils/fields';
-import { loadRecycleDetail } from '../recycleDetailLoad';
 import { recycleStatusOf } from '../recycleOrderView';
 
 export const DETAIL_FAILED_TEXT = '订单不存在或加载失败';
@@ -24,9 +23,10 @@ export function usePhoneRecycleDetail() {
   const orderId = idText(route.params?.orderId);
 
   const load = useQuietLoad({
+    warn: '[PhoneRecycleDetail] load error:',
     loadKey: orderId,
     errorText: DETAIL_FAILED_TEXT,
-    load: () => loadRecycleDetail(orderId, 'PhoneRecycleDetail'),
+    load: () => getRecycleDetail(orderId),
   });
   useRefreshOnFocus(load.reload);
 

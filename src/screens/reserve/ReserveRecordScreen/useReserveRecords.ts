@@ -1,6 +1,5 @@
 // The write-off records: one paged list keyed by the committed keyword, so a search during a load
 // aborts it and only the newest keyword's rows and empty text show.
-import { isServerRefusal } from '@/api/replyErrors';
 import {
   loadReserveRecords,
   RESERVE_RECORD_PAGE_SIZE,
@@ -10,7 +9,6 @@ import {
 import { useVerificationNav } from '@/api/useVerificationNav';
 import type { PageRequest } from '@/hooks/usePagedList';
 import { useSearchedList } from '@/hooks/useSearchedList';
-import { errorMessage } from '@/utils/errorMessage';
 
 export const RECORDS_FAILED = RESERVE_RECORDS_FAILED;
 
@@ -19,20 +17,14 @@ export async function fetchReserveRecordPage(
   keyword: string,
   { page, pageSize, signal }: PageRequest,
 ) {
-  try {
-    const rows = await loadReserveRecords(keyword, page, pageSize, { signal });
-    return { rows, hasMore: rows.length >= pageSize };
-  } catch (error) {
-    if (!isServerRefusal(error)) {
-      console.warn('[ReserveRecord] load error:', errorMessage(error));
-    }
-    throw error;
-  }
+  const rows = await loadReserveRecords(keyword, page, pageSize, { signal });
+  return { rows, hasMore: rows.length >= pageSize };
 }
 
 export function useReserveRecords() {
   const { go } = useVerificationNav();
   const records = useSearchedList<ReserveRecordRow>({
+    warn: '[ReserveRecord] load error:',
     pageSize: RESERVE_RECORD_PAGE_SIZE,
     errorText: RECORDS_FAILED,
     emptyText: '暂无核销记录',

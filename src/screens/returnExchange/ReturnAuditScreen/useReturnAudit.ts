@@ -6,7 +6,6 @@ import { fetchReturnAuditList } from '@/api/invoicingReturns';
 import { isServerRefusal } from '@/api/replyErrors';
 import type { ReturnAuditRow } from '@/api/returnAuditRecords';
 import { usePagedList } from '@/hooks/usePagedList';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 
@@ -27,6 +26,7 @@ export function useReturnAudit() {
   const tab = RETURN_AUDIT_TABS.find((item) => item.status === status) ?? RETURN_AUDIT_TABS[1];
 
   const list = usePagedList<ReturnAuditRow>({
+    warn: 'Failed to load return audit list:',
     queryKey: String(status),
     reloadOnFocus: true,
     emptyType: 'no-data',
@@ -40,9 +40,8 @@ export function useReturnAudit() {
         return { rows, hasMore: false };
       } catch (error) {
         // A refusal shows the tab empty, as it always has; a failure is the list's error.
-        if (isServerRefusal(error)) return { rows: [], hasMore: false };
-        console.warn('Failed to load return audit list:', errorMessage(error));
-        throw error;
+        if (!isServerRefusal(error)) throw error;
+        return { rows: [], hasMore: false };
       }
     },
   });

@@ -16,6 +16,8 @@ import { useFailedPictures } from '@/screens/shared/organization/useFailedPictur
 
 type Params = { roleId?: RouteValue; roleName?: string; level?: RouteValue } | undefined;
 
+const FALLBACK_WARN = '[RoleStaff] 公司员工回退过滤异常:';
+
 async function loadMembers(role: RoleQuery): Promise<StaffRecord[]> {
   let ownFailed = false;
   try {
@@ -32,8 +34,9 @@ async function loadMembers(role: RoleQuery): Promise<StaffRecord[]> {
     const [staff, map] = await Promise.all([fetchCompanyStaff(), fetchRoleMap()]);
     return staff.filter((member) => holdsRole(member, role, map));
   } catch (error) {
-    console.warn('[RoleStaff] 公司员工回退过滤异常:', errorMessage(error));
+    // Both roads failed: the load's failure, logged by the shared load under the same tag.
     if (ownFailed) throw error;
+    console.warn(FALLBACK_WARN, errorMessage(error));
     return [];
   }
 }
@@ -46,6 +49,7 @@ export function useRoleStaff(params: Params) {
     level: num(params?.level, 1) === 2 ? 2 : 1,
   };
   const members = useLoad({
+    warn: FALLBACK_WARN,
     loadKey: `${role.roleId}|${role.level}|${role.roleName}`,
     load: () => loadMembers(role),
     errorText: '角色成员加载失败，请稍后重试',
