@@ -675,6 +675,7 @@ describe('leaving as the session ends', () => {
     alerts.mockClear();
     expect(mockNav.leave()).toBe(kept);
     expect(alerts).toHaveBeenCalledTimes(kept ? 1 : 0);
+    view.unmount();
   });
 });
 

@@ -19,6 +19,15 @@ export type LeaveQuestionOptions = {
   hasEntries?: () => boolean;
 };
 
+/**
+ * Reads whether the session the screen was drawn in has ended since (another user or company,
+ * or none): its removal is then the login's, which no question or wait may hold back.
+ */
+export function useSessionEnded(): () => boolean {
+  const [drawnIn] = useState(() => markScope());
+  return useCallback(() => markScope() !== drawnIn, [drawnIn]);
+}
+
 export function useLeaveQuestion({ isUndecided, hasEntries }: LeaveQuestionOptions) {
   const navigation = useNavigation();
   const latest = useRef({ isUndecided, hasEntries });
@@ -27,8 +36,7 @@ export function useLeaveQuestion({ isUndecided, hasEntries }: LeaveQuestionOptio
   });
   // Set once the user said to leave, or once a finished form goes: nothing more is asked.
   const released = useRef(false);
-  // Whose form this is: once that session has ended, a question would hold the login back.
-  const [drawnIn] = useState(() => markScope());
+  const sessionEnded = useSessionEnded();
 
   /** The unknown-result question; `leave` runs on "仍然离开" (also for clearing the form). */
   const askLeave = useCallback((leave: () => void) => {
@@ -48,7 +56,7 @@ export function useLeaveQuestion({ isUndecided, hasEntries }: LeaveQuestionOptio
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (released.current || markScope() !== drawnIn) return;
+        if (released.current || sessionEnded()) return;
         const undecided = latest.current.isUndecided();
         if (!undecided && !latest.current.hasEntries?.()) return;
         event.preventDefault();
@@ -57,7 +65,7 @@ export function useLeaveQuestion({ isUndecided, hasEntries }: LeaveQuestionOptio
           navigation.dispatch(event.data.action);
         });
       }),
-    [navigation, askLeave, askDrop, drawnIn],
+    [navigation, askLeave, askDrop, sessionEnded],
   );
 
   /** The form is finished (its entries were sent): the next removal goes without a question. */
