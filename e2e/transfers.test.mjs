@@ -3,12 +3,14 @@
 // in on the confirm-in list (both entries of the owner's workbench), finds it passed on the
 // out-orders list and the phone at the other store in serial tracking and the stock query; a
 // transfer-out whose reply was lost is settled from the submit bar and sent once more; in loose
-// mode parts go straight into the other store.
+// mode parts go straight into the other store; a phone transfer whose reply comes after the
+// session ended is shown done by the form drawn after signing in again, and filed once.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAccessible, navigateTo, requestsTo } from './harness.mjs';
+import { expectAccessible, navigateTo, requestsReached, requestsTo } from './harness.mjs';
 import {
+  logInToWorkbench,
   openFromWorkbench,
   openWorkbench,
   OWNER,
@@ -279,4 +281,69 @@ test('a phone transfer answered 502 and retried with a second serial goes under 
       timeout: 10000,
     });
     await storeStockRow(page, stock, '南山店').getByText('28', { exact: true }).waitFor();
+  }));
+
+test('a phone transfer answered after the session ended is shown done after signing in, and sent once', (t) =>
+  withPage(t, async ({ page }) => {
+    // In stock at 南山店 (6002), areas/invoicing.mjs.
+    const [first, second] = ['861234567890123', '861234567890132'];
+    // The server books the transfer while the session lives; its reply is held back from the
+    // page until the session has ended there.
+    let release = () => {};
+    const held = new Promise((resolve) => (release = resolve));
+    let answer = () => {};
+    const answered = new Promise((resolve) => (answer = resolve));
+    await page.route(`**${D}/transfer_sn_code`, async (route) => {
+      const response = await route.fetch();
+      await held;
+      answer(route.fulfill({ response }));
+    });
+    const entry = await openLooseEntry(page);
+    await entry.getByText('唯一码调拨入库', { exact: true }).click();
+    const form = page.getByTestId('transfer-phone-screen');
+    await form.getByText('调拨入库', { exact: true }).first().waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'phone transfer-in');
+    await pickOption(page, 'transfer-to-store', '华强北店');
+    await form.getByTestId('transfer-serial-input').fill(first);
+    await form.getByTestId('transfer-serial-add').click();
+    await form.getByText('提交 (1 台)').waitFor();
+    await form.getByTestId('transfer-submit').click();
+    await page.getByText('调拨入库确认').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await requestsReached(getHarness(), `${D}/transfer_sn_code`, 1);
+
+    // A login elsewhere ends the session; the form's next request finds out and logs out.
+    await fetch(`${getHarness().contract.url}/__auth/expire`, { method: 'POST' });
+    await form.getByTestId('transfer-serial-input').fill(second);
+    await form.getByTestId('transfer-serial-add').click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await form.waitFor({ state: 'detached' });
+
+    // The transfer's success reaches the page over the login, which says nothing of it.
+    release();
+    await answered;
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('调入成功').count(), 0);
+    await expectAccessible(page, 'login after the session ended');
+
+    await logInToWorkbench(page, OWNER, '调拨入库');
+    await page.getByTestId('workbench').getByText('调拨入库', { exact: true }).click();
+    const again = page.getByTestId('transfer-stock-screen');
+    await again.getByText('唯一码调拨入库', { exact: true }).click();
+    // The form drawn again says the transfer went, in the server's words, and goes back.
+    await page.getByText('调入成功').first().waitFor({ timeout: 10000 });
+    await again.waitFor({ timeout: 10000 });
+    await form.waitFor({ state: 'detached', timeout: 10000 });
+    await expectAccessible(page, 'transfer entry after the kept transfer');
+
+    // Nothing more was filed: one request, and the phone moved once (华强北店 12 → 13, 南山店
+    // 30 → 29).
+    await page.waitForTimeout(500);
+    assert.equal((await requestsTo(getHarness(), `${D}/transfer_sn_code`)).length, 1);
+    await navigateTo(page, 'StockQuery');
+    const stock = page.getByTestId('stock-level-table').last();
+    await storeStockRow(page, stock, '华强北店').getByText('13', { exact: true }).waitFor({
+      timeout: 10000,
+    });
+    await storeStockRow(page, stock, '南山店').getByText('29', { exact: true }).waitFor();
   }));

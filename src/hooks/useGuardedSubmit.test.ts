@@ -4,7 +4,9 @@ import { SessionExpiredError } from '@/api/sessionEnd';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { createStorage } from '@/utils/storage';
+import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
+import { makeSessionUser } from '../../test/sessionUser';
 import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
 import { clearSubmitMarks } from './pendingWrites';
 import { useGuardedSubmit, type GuardedSend, type GuardedSubmitOptions } from './useGuardedSubmit';
@@ -640,6 +642,40 @@ describe('entries read when leaving (readEntries)', () => {
     );
     act(() => view.result.current.releaseLeave());
     expect(mockNav.leave()).toBe(false);
+  });
+});
+
+describe('leaving as the session ends', () => {
+  afterEach(() => {
+    clearSubmitMarks();
+    useAuthStore.setState({ user: null });
+  });
+
+  // The login replaces every screen: a question would keep the ended session's form on top.
+  it.each<[string, boolean, boolean, boolean]>([
+    ['a form with lines goes to the login without a question', true, false, false],
+    ['a form whose result is unknown goes to the login without a question', true, true, false],
+    ['a form with lines asks while its session lives', false, false, true],
+  ])('%s', async (_name, ends, undecided, kept) => {
+    useAuthStore.setState({ user: makeSessionUser({ id: '101' }) });
+    const view = renderHook(
+      () => useGuardedSubmit({ flow: INBOUND_FLOW, mark: 'form', readEntries: () => true }),
+      { wrapper: mockNav.wrapper },
+    );
+    if (undecided) {
+      await act(async () => {
+        await view.result.current.send(() => Promise.reject(new UndecidedResultError('timeout')), {
+          content: FIXED,
+          doneText: '',
+        });
+      });
+      expect(view.result.current.isUndecided).toBe(true);
+    }
+    if (ends) act(() => useAuthStore.setState({ user: null }));
+    alerts.mockClear();
+    expect(mockNav.leave()).toBe(kept);
+    expect(alerts).toHaveBeenCalledTimes(kept ? 1 : 0);
+    view.unmount();
   });
 });
 

@@ -14,6 +14,7 @@ import { CASHIER_FLOW } from './cashierFlow';
 import { ORDER_CHANGED_TEXT } from './useCashierPayment';
 import { useCashierOrder } from './useCashierOrder';
 import { decided } from '../../../../test/fixtures/decided';
+import { makeSessionUser } from '../../../../test/sessionUser';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -300,5 +301,41 @@ describe('price edits', () => {
     );
     await act(async () => view.result.current.confirm());
     expect(api.pay.mock.calls[0][0].pay_data[0].price).toBe(`${payable}.00`);
+  });
+});
+
+describe('leaving while a payment is on its way', () => {
+  type RemoveListener = (event: { preventDefault: () => void; data: { action: unknown } }) => void;
+  /** A back press: whether the screen kept it from going. */
+  const leave = () => {
+    const calls = mockNavigation.addListener.mock.calls as unknown as [string, RemoveListener][];
+    const [, listener] = calls.filter(([event]) => event === 'beforeRemove').at(-1) ?? [];
+    const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
+    act(() => listener?.(event));
+    return event.preventDefault.mock.calls.length > 0;
+  };
+
+  afterEach(() => useAuthStore.setState({ user: null }));
+
+  it.each<[string, boolean, boolean]>([
+    ['waits for its answer', false, true],
+    ['lets the session’s end go to the login', true, false],
+  ])('%s', async (_name, ends, kept) => {
+    useAuthStore.setState({ user: makeSessionUser({ id: '101' }) });
+    let answer: (reply: typeof PAID) => void = () => undefined;
+    api.pay.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const view = await open();
+    act(() => view.result.current.payment.choosePayment(WECHAT));
+    await act(async () => {
+      void view.result.current.confirm();
+    });
+    expect(api.pay).toHaveBeenCalledTimes(1);
+    if (ends) act(() => useAuthStore.setState({ user: null }));
+    expect(leave()).toBe(kept);
+    expect(
+      jest.mocked(showToast).mock.calls.some(([words]) => words === '正在核对收款结果，请稍候'),
+    ).toBe(kept);
+    await act(async () => answer(PAID));
+    view.unmount();
   });
 });

@@ -10,6 +10,7 @@ import { PageLoadError } from '@/hooks/usePagedList';
 import { useLoad } from '@/hooks/useLoad';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { ownWords } from '@/hooks/failureWords';
+import { useSessionEnded } from '@/hooks/useLeaveQuestion';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -169,16 +170,17 @@ export function useCashierOrder(params: CashierOrderParams) {
     );
   };
 
-  // Leaving while an operation runs would lose its answer.
+  // Leaving while an operation runs would lose its answer; the session's end goes to the login.
   const { isBusy } = flight;
+  const sessionEnded = useSessionEnded();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!isBusy()) return;
+        if (!isBusy() || sessionEnded()) return;
         event.preventDefault();
         showToast('正在核对收款结果，请稍候');
       }),
-    [navigation, isBusy],
+    [navigation, isBusy, sessionEnded],
   );
 
   const payment = useCashierPayment({
