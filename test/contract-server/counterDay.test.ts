@@ -1,4 +1,5 @@
 import {
+  freshDay,
   startContractServerProcess,
   type ContractServerProcess,
 } from '../jest/contractServerProcess';
@@ -86,12 +87,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 // A reset forgets the sessions too: the employee of 南山店 logs in again.
 async function resetDay() {
-  await server.post('/__reset');
-  const login = (await server.post('/index.php/Appinfo/App/login', {
-    phone: '13900139000',
-    code: '123456',
-  })) as { result: { key: string } };
-  userkey = login.result.key;
+  userkey = await freshDay(server, '13900139000');
 }
 beforeEach(resetDay);
 

@@ -1,4 +1,5 @@
 import {
+  freshDay,
   startContractServerProcess,
   type ContractServerProcess,
 } from '../jest/contractServerProcess';
@@ -21,12 +22,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 beforeEach(async () => {
-  await server.post('/__reset');
-  const login = (await server.post('/index.php/Appinfo/App/login', {
-    phone: '13800138000',
-    code: '123456',
-  })) as { result: { key: string } };
-  userkey = login.result.key;
+  userkey = await freshDay(server, '13800138000');
 });
 
 describe('lists lead with the newest', () => {

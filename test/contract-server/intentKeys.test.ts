@@ -1,6 +1,7 @@
 import http from 'node:http';
 
 import {
+  logIn,
   startContractServerProcess,
   type ContractServerProcess,
 } from '../jest/contractServerProcess';
@@ -58,14 +59,6 @@ function send(
   });
 }
 
-async function logIn(phone: string) {
-  const login = (await server.post('/index.php/Appinfo/App/login', {
-    phone,
-    code: '123456',
-  })) as { result: { key: string } };
-  return login.result.key;
-}
-
 const balance = async (userkey: string) =>
   ((await server.post(`${W}/getMyTotalMoney`, { userkey })) as Reply).result?.total_money;
 
@@ -91,11 +84,11 @@ beforeEach(() => server.post('/__reset'));
 
 describe('an intent key', () => {
   it('is the same intent for the same user after signing in again, on a new device id', async () => {
-    const first = await logIn('13800138000');
+    const first = await logIn(server, '13800138000');
     const fields = { code: '123456', tx_money: '10.00' };
     const reply = await send(WITHDRAW, 'k-1', { userkey: first, uniqueid: 'dev-1', ...fields });
     await server.post('/__auth/expire', { key: first });
-    const again = await logIn('13800138000');
+    const again = await logIn(server, '13800138000');
     expect(await send(WITHDRAW, 'k-1', { userkey: again, uniqueid: 'dev-2', ...fields })).toEqual(
       reply,
     );
@@ -104,7 +97,7 @@ describe('an intent key', () => {
   });
 
   it('sent again with other fields is refused in an envelope, and nothing is done', async () => {
-    const userkey = await logIn('13800138000');
+    const userkey = await logIn(server, '13800138000');
     await send(WITHDRAW, 'k-1', { userkey, code: '123456', tx_money: '10.00' });
     expect(await send(WITHDRAW, 'k-1', { userkey, code: '123456', tx_money: '20.00' })).toEqual({
       status: 0,
@@ -116,8 +109,8 @@ describe('an intent key', () => {
   });
 
   it('sent by another user is a key of its own', async () => {
-    const owner = await logIn('13800138000');
-    const employee = await logIn('13900139000');
+    const owner = await logIn(server, '13800138000');
+    const employee = await logIn(server, '13900139000');
     const fields = { code: '123456', tx_money: '10.00' };
     await send(WITHDRAW, 'k-1', { userkey: owner, ...fields });
     expect(await send(WITHDRAW, 'k-1', { userkey: employee, ...fields })).toMatchObject({
@@ -153,9 +146,9 @@ describe('an intent key', () => {
       }),
     ],
   ])('is the same intent whatever %s', async (_case, pathname, fields) => {
-    const first = await logIn('13800138000');
+    const first = await logIn(server, '13800138000');
     await send(pathname, 'k-2', fields(first, 1));
-    const again = await logIn('13800138000');
+    const again = await logIn(server, '13800138000');
     await send(pathname, 'k-2', fields(again, 2));
     expect(await takenAs(pathname)).toEqual(['acted', 'repeat']);
   });
@@ -204,9 +197,9 @@ describe('an intent key', () => {
   ])(
     'is refused for %s, and the same one again is a repeat',
     async (_case, pathname, one, other) => {
-      const first = await logIn('13800138000');
+      const first = await logIn(server, '13800138000');
       await send(pathname, 'k-4', one(first));
-      const again = await logIn('13800138000');
+      const again = await logIn(server, '13800138000');
       expect(await send(pathname, 'k-4', other(again))).toEqual({
         status: 0,
         msg: CHANGED,
@@ -219,7 +212,7 @@ describe('an intent key', () => {
 
   it('whose first copy ended in a server error is free for another request', async () => {
     const P = '/index.php/Data/OldPhoneRecycle/submitOrder';
-    const userkey = await logIn('13800138000');
+    const userkey = await logIn(server, '13800138000');
     await server.post('/__test/oldPhoneRecycle', { submit: 'html' });
     await send(P, 'k-3', { userkey, serial_no: '861234567890123', price: '100.00' });
     await server.post('/__test/oldPhoneRecycle', { submit: 'ok' });

@@ -3,6 +3,7 @@ import http from 'node:http';
 import { formatDate } from '@/utils/date';
 import { cents } from '@/utils/money';
 import {
+  freshDay,
   startContractServerProcess,
   type ContractServerProcess,
 } from '../jest/contractServerProcess';
@@ -55,12 +56,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 beforeEach(async () => {
-  await server.post('/__reset');
-  const login = (await server.post('/index.php/Appinfo/App/login', {
-    phone: '13800138000',
-    code: '123456',
-  })) as { result: { key: string } };
-  userkey = login.result.key;
+  userkey = await freshDay(server, '13800138000');
 });
 
 describe('the points', () => {

@@ -96,3 +96,17 @@ export function nodeHttpAdapter(): import('axios').AxiosAdapter {
   const nodeAxios = require(path.join(ROOT, 'node_modules/axios/dist/node/axios.cjs'));
   return nodeAxios.getAdapter('http');
 }
+
+/** Signs `phone` in with the day's SMS code; the login key its requests carry. */
+export async function logIn(server: ContractServerProcess, phone: string): Promise<string> {
+  const login = (await server.post('/index.php/Appinfo/App/login', { phone, code: '123456' })) as {
+    result: { key: string };
+  };
+  return login.result.key;
+}
+
+/** Starts the day again (a reset forgets the sessions too) and signs `phone` in anew. */
+export async function freshDay(server: ContractServerProcess, phone: string): Promise<string> {
+  await server.post('/__reset');
+  return logIn(server, phone);
+}
