@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { useLoad, type LoadOptions, type LoadState } from '@/hooks/useLoad';
+import { warnLoadFailure } from '@/hooks/usePagedList';
 
 export function useQuietLoad<T>(options: LoadOptions<T>): LoadState<T> {
   const shown = useRef<{ data: T | undefined } | null>(null);
@@ -19,6 +20,8 @@ export function useQuietLoad<T>(options: LoadOptions<T>): LoadState<T> {
       } catch (error) {
         // An ended session goes its own way (the client's toast and the login).
         if (!held || isSessionExpiredError(error)) throw error;
+        // Kept without a word on screen, still logged under the load's tag.
+        warnLoadFailure(options.warn, error);
         return held.data as T;
       }
     },
