@@ -65,14 +65,8 @@ export function useBorderProduceDetail(params: Params) {
     enabled: borderId !== '',
     loadKey: borderId,
     errorText: NETWORK_ERROR,
-    load: async (signal) => {
-      try {
-        return await loadProduceData({ borderId, cusProductId }, { signal });
-      } catch (error) {
-        if (!isAbort(error)) console.warn('[BorderProduceDetail] load error:', errorMessage(error));
-        throw error;
-      }
-    },
+    warn: '[BorderProduceDetail] load error:',
+    load: (signal) => loadProduceData({ borderId, cusProductId }, { signal }),
   });
   const { reload, retry, phase, error } = detail;
   // A failed load that leaves nothing shown says so over the failed view too; a failed reload of
