@@ -136,6 +136,25 @@ const LOAD_FAILURES = [
   message:
     'A failed load is no empty list: let it reject, so the shared load shows its error state.',
 }));
+// The log of a failed load is the shared load's too (its `warn` tag): a catch that logs the
+// error and later rethrows it logs beside the load, or logs it twice. Mapping it to another
+// error, or rethrowing it unlogged, passes; so does logging what it keeps instead of throwing.
+const LOGS =
+  "CallExpression:matches([callee.object.name='console'], [callee.name=/^(warn|log)([A-Z]|$)/])";
+const CAUGHT = ['error', 'e', 'err', 'failure', 'caught', 'reason'];
+const LOGGED_RETHROWS = CAUGHT.flatMap((name) => {
+  const rethrow = `ThrowStatement[argument.name='${name}']`;
+  return [`CatchClause[param.name='${name}']`, `:function[params.0.name='${name}']`].flatMap(
+    (catcher) => {
+      const logged = `${catcher} BlockStatement > :has(${LOGS})`;
+      return [`${logged} ~ ${rethrow}`, `${logged} ~ * ${rethrow}`];
+    },
+  );
+}).map((selector) => ({
+  selector,
+  message:
+    "A failed load is logged by the shared load's `warn` tag: no catch logs it and rethrows it.",
+}));
 // What no screen file writes; a screen that is no flow record also names no undecided words.
 const SCREEN_SYNTAX = [
   ARIA_ONLY,
@@ -143,6 +162,7 @@ const SCREEN_SYNTAX = [
   ...SESSION_AROUND_SEND,
   DECIDED_CAST,
   ...LOAD_FAILURES,
+  ...LOGGED_RETHROWS,
 ];
 
 // One area imports no other: an area under src/screens/ imports its own folder and the shared

@@ -8,6 +8,7 @@ import { ruleMessages } from '../../test/fixtures/lintRules';
 const RULES = ['no-restricted-syntax'];
 const SCREEN = 'src/screens/returnExchange/ExchangePartsPickerScreen/probe.ts';
 const EMPTY = 'A failed load is no empty list';
+const LOGGED = "logged by the shared load's `warn` tag";
 
 const read = 'declare const read: () => Promise<string[]>;\n';
 
@@ -30,6 +31,21 @@ describe('the load rules of a screen', () => {
     ],
     ['a .catch to an empty list', 'export const load = () => read().catch(() => []);', EMPTY],
     [
+      'a catch that logs and rethrows',
+      "export const load = async () => {\n  try {\n    return await read();\n  } catch (error) {\n    console.warn('[Probe] load error:', String(error));\n    throw error;\n  }\n};",
+      LOGGED,
+    ],
+    [
+      'a catch that logs through a logger, then rethrows after a check',
+      "declare const warnRequestFailure: (tag: string, error: unknown) => void;\nexport const load = async () => {\n  try {\n    return await read();\n  } catch (e) {\n    warnRequestFailure('[Probe]', e);\n    if (e instanceof TypeError) return ['kept'];\n    throw e;\n  }\n};",
+      LOGGED,
+    ],
+    [
+      'a .catch that logs and rethrows',
+      "export const load = () =>\n  read().catch((err: unknown) => {\n    if (err) console.log('[Probe]', String(err));\n    throw err;\n  });",
+      LOGGED,
+    ],
+    [
       'a .catch that logs and returns an empty list',
       'export const load = () =>\n  read().catch((error: unknown) => {\n    console.warn(String(error));\n    return [];\n  });',
       EMPTY,
@@ -45,6 +61,18 @@ describe('the load rules of a screen', () => {
       "import { isServerRefusal } from '@/api/replyErrors';\nexport const load = async () => {\n  try {\n    return await read();\n  } catch (error) {\n    if (!isServerRefusal(error)) throw error;\n    return [];\n  }\n};",
     ],
     ['a load that rejects', 'export const load = () => read();'],
+    [
+      'a catch that maps the error to another',
+      "export const load = async () => {\n  try {\n    return await read();\n  } catch (error) {\n    console.warn('[Probe] refused:', String(error));\n    throw new Error('加载失败');\n  }\n};",
+    ],
+    [
+      'a catch that rethrows without a log',
+      "export const load = async () => {\n  try {\n    return await read();\n  } catch (error) {\n    if (error instanceof TypeError) return ['kept'];\n    throw error;\n  }\n};",
+    ],
+    [
+      'a catch that rethrows first and logs what it keeps',
+      "declare const warnLoadFailure: (tag: string, error: unknown) => void;\nexport const load = async (held?: string[]) => {\n  try {\n    return await read();\n  } catch (error) {\n    if (!held) throw error;\n    warnLoadFailure('[Probe]', error);\n    return held;\n  }\n};",
+    ],
     ['an empty list outside a catch', 'export const none = (id: string) => (id ? read() : []);'],
   ])('allow %s', async (_case, source) => {
     expect(await ruleMessages(SCREEN, read + source, RULES)).toEqual([]);

@@ -20,6 +20,7 @@ export function useQuietLoad<T>(options: LoadOptions<T>): LoadState<T> {
       } catch (error) {
         // An ended session goes its own way (the client's toast and the login).
         if (!held || isSessionExpiredError(error)) throw error;
+        // Kept without a word on screen, still logged under the load's tag.
         warnLoadFailure(options.warn, error);
         return held.data as T;
       }

@@ -20,8 +20,8 @@ export function useLeafLoad<T>(
   return useScreenLoad<T>({
     loadKey: `${id}-${storeId}-${String(sign)}`,
     enabled: id !== '',
-    load: (signal) =>
-      stockRead(tag, () => read({ id, store_id: storeId || undefined, sign }, signal)),
+    warn: tag,
+    load: (signal) => stockRead(() => read({ id, store_id: storeId || undefined, sign }, signal)),
     errorText,
   });
 }

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { usePagedList, type PageRequest, type PagedListOptions } from '@/hooks/usePagedList';
-import { logLoadFailure } from './logFailure';
 import { refusedAs } from './refusal';
 
 /** More pages follow while fewer rows are shown than the server's total. */
@@ -28,15 +27,11 @@ export function useTotalPagedList<T>({
   const shown = useRef(0);
   const list = usePagedList<T>({
     ...options,
+    warn: failureLog,
     fetchPage: async (request) => {
-      try {
-        const reply = await fetchPage(request).catch(refusedAs(refusedText));
-        const count = (request.page === 1 ? 0 : shown.current) + reply.rows.length;
-        return { rows: reply.rows, hasMore: expectsMore(count, reply.rows.length, reply.total) };
-      } catch (error) {
-        logLoadFailure(failureLog, error, request.signal);
-        throw error;
-      }
+      const reply = await fetchPage(request).catch(refusedAs(refusedText));
+      const count = (request.page === 1 ? 0 : shown.current) + reply.rows.length;
+      return { rows: reply.rows, hasMore: expectsMore(count, reply.rows.length, reply.total) };
     },
   });
   useLayoutEffect(() => {

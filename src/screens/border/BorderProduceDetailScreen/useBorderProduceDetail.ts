@@ -20,7 +20,6 @@ import { isServerRefusal } from '@/api/replyErrors';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { messageOfLoadError, useLoad } from '@/hooks/useLoad';
-import { isAbort } from '@/hooks/usePagedList';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { errorMessage } from '@/utils/errorMessage';
@@ -65,14 +64,8 @@ export function useBorderProduceDetail(params: Params) {
     enabled: borderId !== '',
     loadKey: borderId,
     errorText: NETWORK_ERROR,
-    load: async (signal) => {
-      try {
-        return await loadProduceData({ borderId, cusProductId }, { signal });
-      } catch (error) {
-        if (!isAbort(error)) console.warn('[BorderProduceDetail] load error:', errorMessage(error));
-        throw error;
-      }
-    },
+    warn: '[BorderProduceDetail] load error:',
+    load: (signal) => loadProduceData({ borderId, cusProductId }, { signal }),
   });
   const { reload, retry, phase, error } = detail;
   // A failed load that leaves nothing shown says so over the failed view too; a failed reload of

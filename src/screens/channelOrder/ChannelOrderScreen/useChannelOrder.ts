@@ -78,15 +78,11 @@ export function useChannelOrder() {
 
   const setup = useLoad<ChannelOrderSetup>({
     errorText: '供应商加载失败，请稍后重试',
+    warn: '[ChannelOrder] loadSupplier error:',
     load: async (signal) => {
-      try {
-        const loaded = setupFromReply(await getSupplier({ signal }));
-        if (loaded.supplierId) void refreshCartSum(loaded.supplierId);
-        return loaded;
-      } catch (error) {
-        if (!signal.aborted) warn('loadSupplier', error);
-        throw error;
-      }
+      const loaded = setupFromReply(await getSupplier({ signal }));
+      if (loaded.supplierId) void refreshCartSum(loaded.supplierId);
+      return loaded;
     },
   });
   const { setData: setSetup } = setup;
@@ -170,28 +166,24 @@ export function useChannelOrder() {
     pageSize: GOODS_PAGE_SIZE,
     reloadOnFocus: true,
     errorText: '商品加载失败，请稍后重试',
+    warn: '[ChannelOrder] fetchGoods error:',
     fetchPage: async ({ page, pageSize, signal }) => {
-      try {
-        const goods = await getGoodsList(
-          {
-            supplierId,
-            brand: filter.brand ?? 0,
-            minVal: range.minVal,
-            maxVal: range.maxVal,
-            keyword: queryKeyword,
-            selectSign: filter.categories,
-            page,
-            quantity: pageSize,
-          },
-          { signal },
-        );
-        // A replaced request's signal is aborted: only the reply the list applies sets the flag.
-        if (!signal.aborted) setTradingFlag(goods.pay_switch);
-        return { rows: goods.result, hasMore: goods.result.length >= pageSize };
-      } catch (error) {
-        if (!signal.aborted) warn('fetchGoods', error);
-        throw error;
-      }
+      const goods = await getGoodsList(
+        {
+          supplierId,
+          brand: filter.brand ?? 0,
+          minVal: range.minVal,
+          maxVal: range.maxVal,
+          keyword: queryKeyword,
+          selectSign: filter.categories,
+          page,
+          quantity: pageSize,
+        },
+        { signal },
+      );
+      // A replaced request's signal is aborted: only the reply the list applies sets the flag.
+      if (!signal.aborted) setTradingFlag(goods.pay_switch);
+      return { rows: goods.result, hasMore: goods.result.length >= pageSize };
     },
   });
 

@@ -2,7 +2,7 @@
 // a time, saved all twelve together. Until a load has been taken nothing can be saved, so a
 // failed first load never sends empty ratios over the company's settings.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { fetchShareProfitSet, saveShareProfitSet } from '@/api/organization';
@@ -12,31 +12,28 @@ import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { ownWords } from '@/hooks/failureWords';
 import { useWrite } from '@/hooks/useWrite';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { confirmedRatio, saveProblem, type ShareProfitField } from './shareProfit';
 
 const TAG = '[ShareProfit]';
+const LOAD_FAILED = '加载分润设置失败，请重试';
 const NO_VALUES: ShareProfitValues = {};
 
 export function useShareProfit() {
   const navigation = useNavigation();
   const held = useRef<ShareProfitValues | undefined>(undefined);
+  // A failed reload keeps the rows and toasts (the shared load's); only a failure with nothing
+  // shown leaves nothing to save, and it toasts here.
   const load = useLoad<ShareProfitValues>({
-    load: async () => {
-      try {
-        // The reply's ratios over what is shown: a ratio it does not carry keeps its text.
-        return { ...held.current, ...(await fetchShareProfitSet()) };
-      } catch (error) {
-        if (isSessionExpiredError(error)) throw error;
-        console.warn(`${TAG} 加载分润设置异常:`, errorMessage(error));
-        showToast('加载分润设置失败，请重试');
-        // A later failure keeps the rows; only the first leaves nothing to save.
-        if (held.current) return held.current;
-        throw error;
-      }
-    },
+    warn: `${TAG} 加载分润设置异常:`,
+    errorText: LOAD_FAILED,
+    // The reply's ratios over what is shown: a ratio it does not carry keeps its text.
+    load: async () => ({ ...held.current, ...(await fetchShareProfitSet()) }),
   });
+  const { phase, error } = load;
+  useEffect(() => {
+    if (phase === 'error' && !isSessionExpiredError(error)) showToast(LOAD_FAILED);
+  }, [phase, error]);
   useRefreshOnFocus(load.reload);
   const pull = usePullRefresh(load.reload);
 

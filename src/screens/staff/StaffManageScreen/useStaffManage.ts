@@ -8,10 +8,9 @@ import { Keyboard } from 'react-native';
 import { fetchMyStaff } from '@/api/organization';
 import type { StaffStoreSummary } from '@/api/organizationRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { useLoad } from '@/hooks/useLoad';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { useFailedPictures } from '@/screens/shared/organization/useFailedPictures';
+import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import {
   filterStores,
@@ -28,16 +27,9 @@ export function useStaffManage() {
   const [search, setSearch] = useState('');
   const held = useRef<OverviewFigures | undefined>(undefined);
 
-  const overview = useLoad<OverviewFigures>({
-    load: async () => {
-      try {
-        return mergeOverview(held.current, await fetchMyStaff());
-      } catch (error) {
-        console.warn('[StaffManage] 加载员工概览异常:', errorMessage(error));
-        if (held.current) return held.current;
-        throw error;
-      }
-    },
+  const overview = useQuietLoad<OverviewFigures>({
+    warn: '[StaffManage] 加载员工概览异常:',
+    load: async () => mergeOverview(held.current, await fetchMyStaff()),
   });
   useLayoutEffect(() => {
     held.current = overview.data;

@@ -4,18 +4,20 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { isSessionExpiredError } from '@/api/client';
 import { fetchCompanyStaff } from '@/api/organization';
 import { fetchRoleMap } from '@/store/roleMap';
 import type { RoleNameMap, StaffRecord } from '@/api/organizationRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
+import { warnLoadFailure } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { useFailedPictures } from '@/screens/shared/organization/useFailedPictures';
 import { filterStaff } from './staffSearch';
 
 type CompanyStaff = { staff: StaffRecord[]; roleMap: RoleNameMap };
 
+const TAG = '[StaffSearch] 加载员工数据异常:';
 const NO_ROLES: RoleNameMap = Object.freeze({});
 
 export function useStaffSearch() {
@@ -24,14 +26,16 @@ export function useStaffSearch() {
   const held = useRef<CompanyStaff | undefined>(undefined);
 
   const company = useLoad<CompanyStaff>({
+    warn: TAG,
     load: async () => {
       try {
         const [staff, roleMap] = await Promise.all([fetchCompanyStaff(), fetchRoleMap()]);
         return { staff, roleMap };
       } catch (error) {
-        console.warn('[StaffSearch] 加载员工数据异常:', errorMessage(error));
-        if (held.current) return held.current;
-        throw error;
+        // A return's load shows the spinner, so the list comes back here, not by a silent reload.
+        if (!held.current || isSessionExpiredError(error)) throw error;
+        warnLoadFailure(TAG, error);
+        return held.current;
       }
     },
   });

@@ -2,7 +2,7 @@
 // the newest staff load applies; a failed first load is the error state, a failed reload keeps
 // the list.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
 import { assignStaffToStore, fetchStoreStaff, fetchUnassignedStaff } from '@/api/organization';
@@ -13,13 +13,14 @@ import { ownWords } from '@/hooks/failureWords';
 import { useWrite } from '@/hooks/useWrite';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { fetchRoleMap } from '@/store/roleMap';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { staffMatches } from '@/screens/shared/organization/staffMatches';
 import { useFailedPictures } from '@/screens/shared/organization/useFailedPictures';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 
 const TAG = '[StaffSingle]';
+const STAFF_FAILED = '加载员工列表异常';
 
 type StoreStaff = { staff: StaffRecord[]; roleMap: RoleNameMap };
 
@@ -28,42 +29,32 @@ const NONE: StaffRecord[] = [];
 export function useStaffSingle(storeIdParam: RouteValue | undefined) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const storeId = String(storeIdParam ?? 0) || '0';
-  const heldStaff = useRef<StoreStaff | undefined>(undefined);
   const heldUnassigned = useRef<StaffRecord[]>(NONE);
-  // A visible load of the picker empties it on failure, a silent one keeps what is listed.
-  const unassignedMode = useRef<'visible' | 'silent'>('silent');
 
+  // A failed reload keeps the list and toasts (the shared load's); a failure with nothing shown
+  // is the error state, and it toasts here.
   const store = useLoad<StoreStaff>({
     loadKey: storeId,
+    warn: `${TAG} 加载员工列表异常:`,
+    errorText: STAFF_FAILED,
     load: async () => {
-      try {
-        const [staff, roleMap] = await Promise.all([
-          fetchStoreStaff({ store_id: storeId, quantity: 2000 }),
-          fetchRoleMap(),
-        ]);
-        return { staff, roleMap };
-      } catch (error) {
-        if (isSessionExpiredError(error)) throw error;
-        console.warn(`${TAG} 加载员工列表异常:`, errorMessage(error));
-        showToast('加载员工列表异常');
-        if (heldStaff.current) return heldStaff.current;
-        throw error;
-      }
+      const [staff, roleMap] = await Promise.all([
+        fetchStoreStaff({ store_id: storeId, quantity: 2000 }),
+        fetchRoleMap(),
+      ]);
+      return { staff, roleMap };
     },
   });
-  const unassigned = useLoad<StaffRecord[]>({
-    load: async () => {
-      try {
-        return await fetchUnassignedStaff();
-      } catch (error) {
-        if (isSessionExpiredError(error)) throw error;
-        console.warn(`${TAG} 加载未分配员工失败:`, errorMessage(error));
-        return unassignedMode.current === 'silent' ? heldUnassigned.current : NONE;
-      }
-    },
+  const { phase, error } = store;
+  useEffect(() => {
+    if (phase === 'error' && !isSessionExpiredError(error)) showToast(STAFF_FAILED);
+  }, [phase, error]);
+  // The picker's quiet reload keeps what is listed; its visible load (a retry) fails empty.
+  const unassigned = useQuietLoad<StaffRecord[]>({
+    warn: `${TAG} 加载未分配员工失败:`,
+    load: () => fetchUnassignedStaff(),
   });
   useLayoutEffect(() => {
-    heldStaff.current = store.data;
     heldUnassigned.current = unassigned.data ?? NONE;
   });
   useRefreshOnFocus(store.reload);
@@ -83,13 +74,8 @@ export function useStaffSingle(storeIdParam: RouteValue | undefined) {
     setSelected([]);
     setSearch('');
     setPickerOpen(true);
-    if (heldUnassigned.current.length > 0) {
-      unassignedMode.current = 'silent';
-      void unassigned.reload();
-    } else {
-      unassignedMode.current = 'visible';
-      unassigned.retry();
-    }
+    if (heldUnassigned.current.length > 0) void unassigned.reload();
+    else unassigned.retry();
   };
 
   const toggle = useCallback((id: string) => {
@@ -114,7 +100,6 @@ export function useStaffSingle(storeIdParam: RouteValue | undefined) {
           setPickerOpen(false);
           setSelected([]);
           void store.reload();
-          unassignedMode.current = 'visible';
           unassigned.retry();
         },
       },

@@ -4,10 +4,9 @@ import { useCallback } from 'react';
 import { loadSerialTrackRecord } from '@/api/invoicing';
 import { SerialNotFoundError } from '@/api/serialTrackRecords';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
-import { isAbort, PageLoadError } from '@/hooks/usePagedList';
+import { PageLoadError } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
-import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 import { serialTranscript } from './serialTranscript';
 
@@ -25,14 +24,12 @@ export function useSerialTrackDetail(params: Params) {
   const load = useScreenLoad({
     loadKey: serialNo,
     enabled: serialNo !== '',
+    warn: '[SerialTrackDetail] Request error:',
     load: async (signal) => {
       try {
         return await loadSerialTrackRecord(serialNo, { signal });
       } catch (error) {
-        if (error instanceof SerialNotFoundError) throw new SerialNotFound(error.message);
-        if (!isAbort(error))
-          console.warn('[SerialTrackDetail] Request error:', errorMessage(error));
-        throw error;
+        throw error instanceof SerialNotFoundError ? new SerialNotFound(error.message) : error;
       }
     },
     errorText: '网络请求异常，请稍后重试',

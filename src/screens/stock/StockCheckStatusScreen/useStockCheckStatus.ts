@@ -32,13 +32,11 @@ export async function loadCheckStatus(
 ): Promise<CheckStatusResult> {
   let recordId = id;
   if (!recordId && serialNo) {
-    const rows = await stockRead(TAG, () => searchStock(serialNo, 'store', { signal }));
+    const rows = await stockRead(() => searchStock(serialNo, 'store', { signal }));
     recordId = rows?.find((row) => row.type !== 'parts')?.id ?? '';
   }
   if (!recordId) return { found: false };
-  const reply = await stockRead(TAG, () =>
-    fetchStockCheckStatus({ id: recordId, type }, { signal }),
-  );
+  const reply = await stockRead(() => fetchStockCheckStatus({ id: recordId, type }, { signal }));
   return { found: true, reply };
 }
 
@@ -84,6 +82,7 @@ export function useStockCheckStatus(params: Params) {
   const load = useScreenLoad({
     loadKey: `${id}-${serialNo}-${type}`,
     enabled: canLoad,
+    warn: TAG,
     load: (signal) => loadCheckStatus(id, serialNo.trim(), type, signal),
     errorText: '库存状态加载失败',
   });

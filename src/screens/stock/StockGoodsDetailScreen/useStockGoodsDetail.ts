@@ -35,10 +35,8 @@ export function useStockGoodsDetail(params: Params) {
   const load = useScreenLoad({
     loadKey: `${type}-${id}-${storeId}`,
     enabled: id !== '',
-    load: (signal) =>
-      stockRead('[StockGoodsDetailScreen] loadDetailData error:', () =>
-        levelRequest(type, id, storeId, signal),
-      ),
+    warn: '[StockGoodsDetailScreen] loadDetailData error:',
+    load: (signal) => stockRead(() => levelRequest(type, id, storeId, signal)),
     errorText: '库存数据加载失败',
   });
   const reply = load.data;

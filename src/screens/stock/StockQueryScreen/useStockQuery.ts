@@ -44,8 +44,9 @@ export function useStockQuery({ initialTab, initialKeyword }: Params) {
 
   const load = useScreenLoad({
     loadKey: view,
+    warn: '[StockQueryScreen] loadIndexData error:',
     load: (signal) =>
-      stockRead('[StockQueryScreen] loadIndexData error:', async () => ({
+      stockRead(async () => ({
         view,
         reply: await fetchStockNewIndex({ type: view }, { signal }),
       })),

@@ -42,7 +42,7 @@ export function useStockSearch(params: Params) {
       if (pull) setRefreshing(true);
       else setLoading(true);
       try {
-        const found = await stockRead('[StockSearch] executeSearch error:', () =>
+        const found = await stockRead(() =>
           searchStock(keywords, type, { signal: controller.signal, isCurrent }),
         );
         if (!found || !isCurrent()) return;

@@ -185,16 +185,12 @@ export function useStoreDailyFeedback(onTop?: () => void) {
 
   const config = useLoad<StoreFeedbackConfig>({
     errorText: NETWORK_TEXT,
+    warn: `${TAG} load config error:`,
     load: async () => {
-      try {
-        const loaded = await getStoreFeedbackConfig();
-        configRef.current = loaded;
-        await loadDay(startingDate(loaded), true);
-        return loaded;
-      } catch (error) {
-        if (!isServerRefusal(error)) console.warn(`${TAG} load config error:`, errorMessage(error));
-        throw error;
-      }
+      const loaded = await getStoreFeedbackConfig();
+      configRef.current = loaded;
+      await loadDay(startingDate(loaded), true);
+      return loaded;
     },
   });
 

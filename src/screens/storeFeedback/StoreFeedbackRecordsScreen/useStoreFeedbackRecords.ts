@@ -12,11 +12,10 @@ import {
   type StoreFeedbackRecordItem,
 } from '@/api/storeFeedback';
 import { showPrompt } from '@/components/common/alert';
-import { isAbort, PageLoadError, usePagedList } from '@/hooks/usePagedList';
+import { PageLoadError, usePagedList } from '@/hooks/usePagedList';
 import { settleWrite } from '@/hooks/useWrite';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { formatDate } from '@/utils/date';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 
 const TAG = '[StoreFeedbackRecords]';
@@ -59,6 +58,7 @@ export function useStoreFeedbackRecords() {
     // A refusal brings its own text (the server's, else "加载失败，请重试"); a failed call this.
     errorText: NETWORK_TEXT,
     emptyText: '暂无反馈记录',
+    warn: `${TAG} load error:`,
     fetchPage: async ({ page, pageSize, signal }) => {
       try {
         const result = await getStoreFeedbackRecordList(
@@ -70,9 +70,7 @@ export function useStoreFeedbackRecords() {
         const loaded = (page - 1) * pageSize + result.rows.length;
         return { rows: result.rows, hasMore: result.total !== null && loaded < result.total };
       } catch (error) {
-        if (isServerRefusal(error)) throw new PageLoadError(error.message);
-        if (!isAbort(error)) console.warn(`${TAG} load error:`, errorMessage(error));
-        throw error;
+        throw isServerRefusal(error) ? new PageLoadError(error.message) : error;
       }
     },
   });

@@ -62,19 +62,13 @@ async function loadReplies(storeId: string): Promise<DashboardReplies> {
     if (isSessionExpiredError(error)) throw error;
     return null;
   });
-  try {
-    const [dashboard, printCode, monitor, flow] = await Promise.all([
-      fetchStoreDashboard({ id: storeId }),
-      fetchStorePrintCode({ id: storeId }),
-      fetchStoreMonitor({ id: storeId }),
-      fetchStoreFlowHourly({ store_id: storeId }),
-    ]);
-    return { dashboard, printCode, monitor, flow, config: await config };
-  } catch (error) {
-    if (!isSessionExpiredError(error))
-      console.warn(`${TAG} 加载店铺详情异常:`, errorMessage(error));
-    throw error;
-  }
+  const [dashboard, printCode, monitor, flow] = await Promise.all([
+    fetchStoreDashboard({ id: storeId }),
+    fetchStorePrintCode({ id: storeId }),
+    fetchStoreMonitor({ id: storeId }),
+    fetchStoreFlowHourly({ store_id: storeId }),
+  ]);
+  return { dashboard, printCode, monitor, flow, config: await config };
 }
 
 export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus: unknown) {
@@ -93,6 +87,7 @@ export function useStoreDetail(storeIdParam: RouteValue | undefined, routeStatus
     enabled: storeId !== '',
     loadKey: storeId,
     errorText: LOAD_FAILED_TEXT,
+    warn: `${TAG} 加载店铺详情异常:`,
     load: async () => {
       const started = { business: -1, unitPrice: -1 };
       for (const key of ['business', 'unitPrice'] as const) {

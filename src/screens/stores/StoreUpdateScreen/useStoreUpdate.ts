@@ -10,7 +10,6 @@ import { PageLoadError } from '@/hooks/usePagedList';
 import { useWrite } from '@/hooks/useWrite';
 import type { RouteValue } from '@/routes/routeParams';
 import { EMPTY_STATE_PRESETS } from '@/components/common/EmptyState';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { formOfConfig, storeBodyOf, type StoreFormValues } from '../storeForm/storeForm';
 import { logoTips, useStoreForm, type StoreFormSettings } from '../storeForm/useStoreForm';
@@ -27,10 +26,7 @@ export async function loadStoreForm(storeId: string): Promise<StoreFormValues> {
   try {
     reply = await fetchStoreConfig({ store_id: storeId });
   } catch (error) {
-    if (!isSessionExpiredError(error)) {
-      console.warn('[StoreUpdate] 加载店铺信息异常:', errorMessage(error));
-      showToast('加载店铺数据异常');
-    }
+    if (!isSessionExpiredError(error)) showToast('加载店铺数据异常');
     throw error;
   }
   if (reply.kind !== 'found') throw new PageLoadError(reply.said);
@@ -44,7 +40,12 @@ export function useStoreUpdate(
   const navigation = useNavigation();
   const id = storeId === undefined || storeId === null ? '' : String(storeId);
   const form = useStoreForm({ ...SETTINGS, ...settings });
-  const store = useLoad({ load: () => loadStoreForm(id), loadKey: id, enabled: id !== '' });
+  const store = useLoad({
+    load: () => loadStoreForm(id),
+    loadKey: id,
+    enabled: id !== '',
+    warn: '[StoreUpdate] 加载店铺信息异常:',
+  });
   const saving = useWrite();
   const { replaceValues } = form;
 

@@ -54,24 +54,20 @@ export function useTrainingPlatform() {
     queryKey: keyOf(applied),
     pageSize: TRAIN_PAGE_SIZE,
     emptyText: '暂无相关培训视频',
+    warn: '[TrainingPlatform] loadCourseList failed:',
     fetchPage: async ({ page, signal }) => {
-      try {
-        const { rows, totalPage } = await loadTrainPage(
-          {
-            tagID: applied.tag,
-            categoryID: applied.category,
-            otherType: applied.sort,
-            searchWord: applied.keyword,
-            page,
-            rows: TRAIN_PAGE_SIZE,
-          },
-          { signal },
-        );
-        return { rows, hasMore: page < totalPage };
-      } catch (error) {
-        console.warn('[TrainingPlatform] loadCourseList failed:', errorMessage(error));
-        throw error;
-      }
+      const { rows, totalPage } = await loadTrainPage(
+        {
+          tagID: applied.tag,
+          categoryID: applied.category,
+          otherType: applied.sort,
+          searchWord: applied.keyword,
+          page,
+          rows: TRAIN_PAGE_SIZE,
+        },
+        { signal },
+      );
+      return { rows, hasMore: page < totalPage };
     },
   });
 

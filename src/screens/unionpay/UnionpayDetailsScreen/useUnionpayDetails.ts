@@ -15,7 +15,6 @@ import type { RootStackParamList } from '@/routes/routeParams';
 import { today } from '@/utils/date';
 import { showToast } from '@/utils/toast';
 import { formatDateStr, routeId } from '../format';
-import { logLoadFailure } from '../logFailure';
 import { useTotalPagedList } from '../paging';
 import { refusedAs } from '../refusal';
 import { EARLIEST_DAY, LEDGER_PAGE_SIZE, type LedgerTab, type LedgerType } from './ledgerOptions';
@@ -39,14 +38,9 @@ export function useUnionpayDetails(params: UnionpayDetailsParams) {
     loadKey: channelId,
     enabled: hasChannel,
     errorText: '获取财务详情失败',
-    load: async (signal) => {
-      try {
-        return await getUnionpayDetails(channelId, { signal }).catch(refusedAs('获取财务详情失败'));
-      } catch (error) {
-        logLoadFailure('[UnionpayDetailsScreen] loadFinance failed:', error, signal);
-        throw error;
-      }
-    },
+    warn: '[UnionpayDetailsScreen] loadFinance failed:',
+    load: (signal) =>
+      getUnionpayDetails(channelId, { signal }).catch(refusedAs('获取财务详情失败')),
   });
   // The server's refusal of a first summary is worth a toast; the board keeps its retry line.
   const refusal = summary.phase === 'error' ? summary.error : null;

@@ -7,7 +7,6 @@ import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { copyText } from '@/utils/clipboard';
 import { formatMoney, routeId } from '../format';
-import { logLoadFailure } from '../logFailure';
 
 export type UnionpayPaymentParams = RootStackParamList['UnionpayPayment'];
 
@@ -50,26 +49,20 @@ export function useUnionpayPayment(params: UnionpayPaymentParams) {
     loadKey: `${companyId}-${channelId}`,
     enabled: !missingParams,
     errorText: PAYEE_FAILED_TEXT,
+    warn: '[UnionpayPaymentScreen] loadPayment failed:',
     load: async (signal) => {
-      try {
-        const read = await getUnionpayPayee(companyId, channelId, { signal });
-        if (read.kind === 'refused') {
-          console.warn(
-            '[UnionpayPaymentScreen] getPaymentData 非 200:',
-            read.code,
-            read.said,
-            companyId,
-            channelId,
-          );
-          throw new PayeeRefusal(read.said);
-        }
-        return read.payee;
-      } catch (error) {
-        if (!(error instanceof PayeeRefusal)) {
-          logLoadFailure('[UnionpayPaymentScreen] loadPayment failed:', error, signal);
-        }
-        throw error;
+      const read = await getUnionpayPayee(companyId, channelId, { signal });
+      if (read.kind === 'refused') {
+        console.warn(
+          '[UnionpayPaymentScreen] getPaymentData 非 200:',
+          read.code,
+          read.said,
+          companyId,
+          channelId,
+        );
+        throw new PayeeRefusal(read.said);
       }
+      return read.payee;
     },
   });
 

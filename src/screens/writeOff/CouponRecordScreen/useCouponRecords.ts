@@ -4,7 +4,6 @@ import { COUPON_RECORD_PAGE_SIZE, getCouponRecordList, type CouponRecordRow } fr
 import { useVerificationNav } from '@/api/useVerificationNav';
 import type { PageRequest } from '@/hooks/usePagedList';
 import { useSearchedList } from '@/hooks/useSearchedList';
-import { errorMessage } from '@/utils/errorMessage';
 import { NETWORK_ERROR_TEXT } from '../shared/writeOffGuard';
 
 /** One page: a refusal ends the list without rows; a failure rejects (error state or toast). */
@@ -12,13 +11,8 @@ export async function fetchCouponRecordPage(
   keyword: string,
   { page, pageSize, signal }: PageRequest,
 ) {
-  try {
-    const rows = await getCouponRecordList(keyword, page, pageSize, { signal });
-    return { rows, hasMore: rows.length >= pageSize };
-  } catch (error) {
-    console.warn('[CouponRecord] load error:', errorMessage(error));
-    throw error;
-  }
+  const rows = await getCouponRecordList(keyword, page, pageSize, { signal });
+  return { rows, hasMore: rows.length >= pageSize };
 }
 
 export function useCouponRecords() {
@@ -28,6 +22,7 @@ export function useCouponRecords() {
     errorText: NETWORK_ERROR_TEXT,
     emptyText: '暂无核销记录',
     noMatchText: '未找到匹配的核销记录',
+    warn: '[CouponRecord] load error:',
     fetchPage: fetchCouponRecordPage,
   });
   return {

@@ -61,14 +61,10 @@ export function useSupInfoHistory() {
     queryKey: `${rangeKey}|${supplier}|${classier}`,
     errorText: NETWORK_ERROR_TEXT,
     emptyText: '暂无历史数据',
+    warn: '[SupInfoHistory] load list error:',
     fetchPage: async ({ signal }) => {
-      try {
-        const rows = await loadSupInfoHistory({ supplier, classier, ...seconds }, { signal });
-        return { rows, hasMore: false };
-      } catch (error) {
-        console.warn('[SupInfoHistory] load list error:', errorMessage(error));
-        throw error;
-      }
+      const rows = await loadSupInfoHistory({ supplier, classier, ...seconds }, { signal });
+      return { rows, hasMore: false };
     },
   });
 

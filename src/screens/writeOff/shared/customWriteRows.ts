@@ -8,19 +8,12 @@ import {
 } from '@/api/customWrite';
 import type { StatusTone } from '@/components/common/StatusTag';
 import { usePagedList } from '@/hooks/usePagedList';
-import { errorMessage } from '@/utils/errorMessage';
 import { NETWORK_ERROR_TEXT } from './writeOffGuard';
 
 export async function fetchCustomWriteRows<T>(
   load: () => Promise<unknown[]>,
-  tag: string,
 ): Promise<{ rows: T[]; hasMore: false }> {
-  try {
-    return { rows: (await load()) as T[], hasMore: false };
-  } catch (error) {
-    console.warn(`${tag} load error:`, errorMessage(error));
-    throw error;
-  }
+  return { rows: (await load()) as T[], hasMore: false };
 }
 
 function useCustomWriteRows<T>(load: () => Promise<unknown[]>, tag: string, emptyText: string) {
@@ -29,7 +22,8 @@ function useCustomWriteRows<T>(load: () => Promise<unknown[]>, tag: string, empt
     errorText: NETWORK_ERROR_TEXT,
     emptyType: 'no-data',
     emptyText,
-    fetchPage: () => fetchCustomWriteRows<T>(load, tag),
+    warn: `${tag} load error:`,
+    fetchPage: () => fetchCustomWriteRows<T>(load),
   });
 }
 
