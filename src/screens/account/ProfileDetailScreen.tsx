@@ -12,6 +12,7 @@ import {
 
 import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
+import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { askPhotoSource } from '@/screens/shared/useAvatarChange';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -67,6 +68,8 @@ export default function ProfileDetailScreen() {
           <ActivityIndicator size="large" color={AppColors.primary} />
           <Text style={AppTextStyles.metaText}>正在加载个人信息...</Text>
         </View>
+      ) : p.failed ? (
+        <EmptyState type="network-error" onAction={p.retry} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
