@@ -363,7 +363,7 @@ describe('a store list that fails to load', () => {
     [API.TRANSFER_GET_DC_STORE]: { result: [{ id: 6001, value: '华强北店' }] },
     [API.TRANSFER_GET_STORE]: { result: [{ id: 6002, value: '南山店' }] },
   };
-  type Row = [string, () => JSX.Element, Record<string, unknown>, string, string, string];
+  type Row = [string, () => React.JSX.Element, Record<string, unknown>, string, string, string];
   it.each<Row>([
     [
       'phone in',
