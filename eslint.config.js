@@ -125,16 +125,31 @@ const INTENT_HANDED_ON = [
 // state rethrows everything else first, so it passes.
 const EMPTY = 'ArrayExpression[elements.length=0]';
 const SWALLOWS = ':not(:has(ThrowStatement))';
+const NOTHING = ":matches(Literal[raw='null'], ObjectExpression)";
+const LOAD_SCOPE = `:matches(${[
+  'Property[key.name=/^(load|fetchPage)$/]',
+  'FunctionDeclaration[id.name=/^(load|fetch|read)[A-Z]/]',
+  'VariableDeclarator[id.name=/^(load|fetch|read)[A-Z]/]',
+].join(', ')})`;
 const LOAD_FAILURES = [
   `CatchClause${SWALLOWS} ReturnStatement > ${EMPTY}`,
   `CatchClause${SWALLOWS} ReturnStatement > ObjectExpression > Property > ${EMPTY}`,
   `TryStatement:not(:has(CatchClause ThrowStatement)) + ReturnStatement > ${EMPTY}`,
   `CallExpression[callee.property.name='catch'] > :function${SWALLOWS} > ${EMPTY}`,
   `CallExpression[callee.property.name='catch'] > :function${SWALLOWS} ReturnStatement > ${EMPTY}`,
+  // A generic empty-maker as the handler (`.catch(none<T>)`).
+  `CallExpression[callee.property.name='catch'] > TSInstantiationExpression`,
+  // Inside a load (a `load` or `fetchPage` option, a load…, fetch… or read… function), a catch
+  // that turns the failure into nothing: `null` or a record of fallbacks.
+  ...[
+    `CallExpression[callee.property.name='catch'] > :function${SWALLOWS} > ${NOTHING}`,
+    `CallExpression[callee.property.name='catch'] > :function${SWALLOWS} ReturnStatement > ${NOTHING}`,
+    `CatchClause${SWALLOWS} ReturnStatement > ${NOTHING}`,
+  ].map((failure) => `${LOAD_SCOPE} ${failure}`),
 ].map((selector) => ({
   selector,
   message:
-    'A failed load is no empty list: let it reject, so the shared load shows its error state.',
+    'A failed load is no empty list or nothing: let it reject, so the shared load shows its error state.',
 }));
 // The log of a failed load is the shared load's too (its `warn` tag): a catch that logs the
 // error and later rethrows it logs beside the load, or logs it twice. Mapping it to another

@@ -57,9 +57,26 @@ describe('area lists', () => {
     expect(send).toHaveBeenCalledWith({ url, method: 'POST', data });
   });
 
-  it('fails on status -1 with the message', async () => {
+  it('refuses on status -1 with the message', async () => {
     send.mockResolvedValue({ status: -1, msg: '暂未开放' });
-    await expect(registerApi.getAreas()).rejects.toThrow('暂未开放');
+    await expect(registerApi.getAreas()).rejects.toThrow(
+      expect.objectContaining({ name: 'ServerRefusalError', message: '暂未开放' }),
+    );
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['an HTML page', '<html>502</html>', 'UnreadableReplyError'],
+    ['no body', null, 'UnreadableReplyError'],
+    ['an envelope without a list', { status: 1 }, null],
+  ])('reads %s as %s', async (_label, body, rejection) => {
+    send.mockResolvedValue(body);
+    if (rejection) {
+      await expect(registerApi.getAreas()).rejects.toThrow(
+        expect.objectContaining({ name: rejection }),
+      );
+    } else {
+      await expect(registerApi.getAreas()).resolves.toEqual([]);
+    }
   });
 });
 

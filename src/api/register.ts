@@ -9,7 +9,7 @@
 import { post } from './client';
 import { decidePost, type WriteOptions, type WriteResult, type Decided } from './decisiveWrite';
 import { isReadableReply, isSuccess, replyMessage } from './reply';
-import { ServerRefusalError } from './replyErrors';
+import { ServerRefusalError, UnreadableReplyError } from './replyErrors';
 import { buildMultipartForm } from './upload';
 import {
   areaRefusal,
@@ -55,10 +55,13 @@ export type PersonalRegisterForm = {
   area_id: AreaId;
 };
 
+// The list is a bare array; status -1 is the server's no; another envelope has no areas; a body
+// that is neither (HTML, a cut-off reply) could not be read.
 async function areas(url: string, pid: AreaId, type: number): Promise<RegisterAreaEntry[]> {
   const body = await post<unknown>(url, { pid, type });
   const refusal = areaRefusal(body);
-  if (refusal !== null) throw new Error(refusal);
+  if (refusal !== null) throw new ServerRefusalError(refusal, isReadableReply(body) ? body : {});
+  if (!Array.isArray(body) && !isReadableReply(body)) throw new UnreadableReplyError();
   return readAreaReply(body);
 }
 

@@ -1,13 +1,14 @@
 /**
  * @jest-environment node
  */
-// A load's failure is the shared load's one step: no screen turns it into an empty list (a
-// refusal that keeps its empty state rethrows every other failure first).
+// A load's failure is the shared load's one step: no screen turns it into an empty list, nor a
+// load into null or a record of fallbacks (a refusal that keeps its empty state rethrows every
+// other failure first).
 import { ruleMessages } from '../../test/fixtures/lintRules';
 
 const RULES = ['no-restricted-syntax'];
 const SCREEN = 'src/screens/returnExchange/ExchangePartsPickerScreen/probe.ts';
-const EMPTY = 'A failed load is no empty list';
+const EMPTY = 'A failed load is no empty list or nothing';
 const LOGGED = "logged by the shared load's `warn` tag";
 
 const read = 'declare const read: () => Promise<string[]>;\n';
@@ -50,6 +51,26 @@ describe('the load rules of a screen', () => {
       'export const load = () =>\n  read().catch((error: unknown) => {\n    console.warn(String(error));\n    return [];\n  });',
       EMPTY,
     ],
+    [
+      'a generic empty-maker as the handler',
+      'const none = <T>(): T[] => [];\nexport const load = () => read().catch(none<string>);',
+      EMPTY,
+    ],
+    [
+      "a load option's .catch to null",
+      'export const options = { load: () => read().catch(() => null) };',
+      EMPTY,
+    ],
+    [
+      "a load function's .catch to a record of fallbacks",
+      "export const loadPhone = () => read().catch(() => ({ tel: '' }));",
+      EMPTY,
+    ],
+    [
+      "a load option's catch that logs and returns null",
+      'export const options = {\n  load: async () => {\n    try {\n      return await read();\n    } catch (error) {\n      console.warn(String(error));\n      return null;\n    }\n  },\n};',
+      EMPTY,
+    ],
   ])('refuse %s', async (_case, source, message) => {
     const messages = await ruleMessages(SCREEN, read + source, RULES);
     expect(messages).toEqual([expect.stringContaining(message)]);
@@ -72,6 +93,14 @@ describe('the load rules of a screen', () => {
     [
       'a catch that rethrows first and logs what it keeps',
       "declare const warnLoadFailure: (tag: string, error: unknown) => void;\nexport const load = async (held?: string[]) => {\n  try {\n    return await read();\n  } catch (error) {\n    if (!held) throw error;\n    warnLoadFailure('[Probe]', error);\n    return held;\n  }\n};",
+    ],
+    [
+      "a load's refusal kept as null, everything else rethrown",
+      "import { isServerRefusal } from '@/api/replyErrors';\nexport const options = {\n  load: () =>\n    read().catch((error: unknown) => {\n      if (!isServerRefusal(error)) throw error;\n      return null;\n    }),\n};",
+    ],
+    [
+      'a check outside a load that reads a failure as unknown',
+      'export const recheck = () => read().catch(() => null);',
     ],
     ['an empty list outside a catch', 'export const none = (id: string) => (id ? read() : []);'],
   ])('allow %s', async (_case, source) => {

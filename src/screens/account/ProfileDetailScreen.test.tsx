@@ -204,3 +204,28 @@ describe('avatar', () => {
     expect(screen.getByRole('button', { name: '姓名 新' })).toBeTruthy();
   });
 });
+
+describe('the profile load', () => {
+  it('a lost first load shows the failure with a retry, which shows the profile', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(fetchUserProfile).mockRejectedValueOnce(new Error('Network Error'));
+    await openProfile();
+    expect(screen.queryByRole('button', { name: '姓名 测试老板' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(screen.getByRole('button', { name: '姓名 测试老板' })).toBeTruthy();
+  });
+
+  it('a refused first load shows the session copy; a failed reload keeps the profile', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(fetchUserProfile).mockRejectedValueOnce(new ServerRefusalError(''));
+    const kit = fakeScreenNavigation();
+    render(<ProfileDetailScreen />, { wrapper: kit.wrapper });
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: '姓名 测试老板' })).toBeTruthy();
+    jest.mocked(fetchUserProfile).mockResolvedValueOnce({ u_name: '新' });
+    await act(async () => kit.leaveAndReturn());
+    jest.mocked(fetchUserProfile).mockRejectedValueOnce(new Error('Network Error'));
+    await act(async () => kit.leaveAndReturn());
+    expect(screen.getByRole('button', { name: '姓名 新' })).toBeTruthy();
+  });
+});

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { ConfirmDialog } from '@/components/common/ConfirmDialog';
 import { AppHeader } from '@/components/common/AppHeader';
+import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { Spinner } from '@/components/common/Spinner';
 import { askPhotoSource } from '@/screens/shared/useAvatarChange';
@@ -59,6 +60,8 @@ export default function ProfileDetailScreen() {
           <Spinner hidden size="large" color={AppColors.primary} />
           <Text style={AppTextStyles.metaText}>正在加载个人信息...</Text>
         </View>
+      ) : p.failed ? (
+        <EmptyState type="network-error" onAction={p.retry} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>

@@ -57,6 +57,27 @@ const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
   await flush();
 };
 
+describe('the order summary', () => {
+  it('a failed load shows the failure with a retry, and the retry shows the order', async () => {
+    server.on('get_order_detail', () => dropped());
+    await open(IntegralAfterSaleScreen);
+    expect(screen.queryByText('提交售后申请')).toBeNull();
+    server.on('get_order_detail', {
+      status: 1,
+      data: { dd_code: 'JF1', dd_name: '耳机', dd_sums: 1, dd_jife: 1500, dd_pric: '29.9' },
+    });
+    await press(screen.getByText('重新加载'));
+    expect(screen.getByText('¥29.90')).toBeTruthy();
+  });
+
+  it('a refusal opens the form with empty rows', async () => {
+    server.on('get_order_detail', { status: 0, msg: '' });
+    await open(IntegralAfterSaleScreen);
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.getByText('提交售后申请')).toBeTruthy();
+  });
+});
+
 describe('the application', () => {
   it('sends index 1 by default and the note trimmed; the counter counts the blanks', async () => {
     await open(IntegralAfterSaleScreen);

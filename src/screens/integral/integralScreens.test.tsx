@@ -163,6 +163,15 @@ describe('the shop', () => {
     expect(screen.getByTestId('integral-product-1')).toBeTruthy();
   });
 
+  it('a failed points read at the first load is the error state, not 0 points', async () => {
+    userCenter.mockRejectedValueOnce(new Error('Network Error'));
+    await open(IntegralShopScreen);
+    expect(screen.getByText('网络连接异常')).toBeTruthy();
+    expect(screen.getByTestId('integral-points')).not.toHaveTextContent('0');
+    await press(screen.getByText('重新加载'));
+    expect(screen.getByTestId('integral-points')).toHaveTextContent('320');
+  });
+
   it('a refusal is the empty shop', async () => {
     server.on('get_product_data', { status: 0, msg: '暂无' });
     await open(IntegralShopScreen);

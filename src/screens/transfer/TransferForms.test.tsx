@@ -357,3 +357,53 @@ describe('a store change', () => {
     expect(screen.getByTestId('transfer-submit')).toBeDisabled();
   });
 });
+
+describe('a store list that fails to load', () => {
+  const PARTS_STORES = {
+    [API.TRANSFER_GET_DC_STORE]: { result: [{ id: 6001, value: '华强北店' }] },
+    [API.TRANSFER_GET_STORE]: { result: [{ id: 6002, value: '南山店' }] },
+  };
+  type Row = [string, () => React.JSX.Element, Record<string, unknown>, string, string, string];
+  it.each<Row>([
+    [
+      'phone in',
+      () => <TransferPhoneScreen />,
+      {},
+      API.TRANSFER_GET_STORES,
+      'transfer',
+      '华强北店',
+    ],
+    [
+      'phone out',
+      () => <TransferPhoneScreen />,
+      { [API.TRANSFER_SWITCH_INIT]: { status: 1, ...SWITCHES.strict } },
+      API.TRANSFER_GET_ALL_STORES,
+      'transfer',
+      '请选择调入门店',
+    ],
+    [
+      'parts',
+      () => <TransferPartsScreen />,
+      PARTS_STORES,
+      API.TRANSFER_GET_STORE,
+      'parts',
+      '请选择调入门店',
+    ],
+  ])(
+    '%s: shows the failure with a retry, and the retry loads the stores',
+    async (_f, Screen, more, failing, prefix, toShown) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      serve({ ...more, [failing]: new Error('Network Error') });
+      render(<Screen />);
+      await flush();
+      expect(screen.getByTestId(`${prefix}-stores-failed`)).toBeTruthy();
+      expect(screen.queryByTestId(`${prefix}-to-store`)).toBeNull();
+
+      serve(more);
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(screen.queryByTestId(`${prefix}-stores-failed`)).toBeNull();
+      expect(screen.getByTestId(`${prefix}-to-store`)).toHaveTextContent(toShown, { exact: false });
+    },
+  );
+});

@@ -46,7 +46,16 @@ export default function AllinpayCashScreen() {
               />
             ) : null}
           </View>
-          {model.fee > 0 ? <FeeNotice fee={model.fee} /> : null}
+          {model.feeFailed ? (
+            <AppButton
+              title="手续费加载失败，点击重试"
+              variant="text"
+              size="sm"
+              onPress={model.retryFee}
+            />
+          ) : model.fee > 0 ? (
+            <FeeNotice fee={model.fee} />
+          ) : null}
         </View>
         <View style={collectionStyles.card}>
           <Text style={collectionStyles.title}>收款备注</Text>

@@ -136,3 +136,13 @@ describe('the qualification application', () => {
     expect(showToast).toHaveBeenCalledWith('提交申请失败，请稍后重试！', 'center');
   });
 });
+
+it('a failed fee read is no fee: it says so, and its retry reads the fee', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.mocked(getIsvAllipayFee).mockRejectedValueOnce(new Error('Network Error'));
+  const view = renderHook(() => useAllinpayCash());
+  await waitFor(() => expect(view.result.current.feeFailed).toBe(true));
+  act(() => view.result.current.retryFee());
+  await waitFor(() => expect(view.result.current.fee).toBe(0.6));
+  expect(view.result.current.feeFailed).toBe(false);
+});

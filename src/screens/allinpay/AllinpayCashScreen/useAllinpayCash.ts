@@ -49,16 +49,9 @@ export function useAllinpayCash() {
     asksOnLeave: false,
   });
 
-  // The notice shows only for a fee the server names; a failure leaves it out silently.
-  const fee = useLoad({
-    load: async () => {
-      try {
-        return await getIsvAllipayFee();
-      } catch {
-        return 0;
-      }
-    },
-  });
+  // The notice shows only for a fee the server names; a failed read says so with its retry, so no
+  // fee is taken for none.
+  const fee = useLoad({ load: () => getIsvAllipayFee(), warn: '[AllinpayCash] fee load error:' });
 
   const submit = () =>
     flight.run(async () => {
@@ -129,6 +122,8 @@ export function useAllinpayCash() {
     remark,
     setRemark: (value: string) => setRemarkText(value.slice(0, REMARK_MAX)),
     fee: fee.data ?? 0,
+    feeFailed: fee.phase === 'error',
+    retryFee: fee.retry,
     submitting: flight.isRunning,
     submit: () => void submit(),
     dialogOpen,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { registerApi } from '@/api/register';
-import { ServerRefusalError } from '@/api/replyErrors';
+import { ServerRefusalError, UnreadableReplyError } from '@/api/replyErrors';
 import { requestPermissionWithRationale } from '@/utils/permissionService';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
@@ -413,15 +413,54 @@ describe('area picker', () => {
     expect(screen.getByText('浙江省 / 选择城市 / 选择区县')).toBeTruthy();
   });
 
-  it('toasts a failed city fetch with its message, else the fallback, and leaves the list empty', async () => {
+  it.each<[string, string]>([
+    ['its message', '暂未开放'],
+    ['the fallback', ''],
+  ])('toasts a refused city list with %s and leaves the list empty', async (_label, said) => {
     await open();
     fireEvent.press(screen.getByTestId('register-area'));
     await flush();
-    api.getAreas.mockRejectedValueOnce(new Error(''));
+    api.getAreas.mockRejectedValueOnce(new ServerRefusalError(said));
     fireEvent.press(screen.getByTestId('area-row-33'));
     await flush();
-    expect(toast).toHaveBeenLastCalledWith('当前省份暂不支持自主入驻');
+    expect(toast).toHaveBeenLastCalledWith(said || '当前省份暂不支持自主入驻');
     expect(screen.getByTestId('area-tab-city')).toBeTruthy();
     expect(screen.queryByTestId('area-row-3301')).toBeNull();
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
+
+  it.each<[string, string, () => Promise<void>, string]>([
+    ['province', '获取省份列表失败', async () => undefined, 'area-row-33'],
+    [
+      'city',
+      '获取城市列表失败',
+      async () => {
+        fireEvent.press(screen.getByTestId('area-row-33'));
+        await flush();
+      },
+      'area-row-3301',
+    ],
+  ])(
+    'shows a %s list that could not be read with a retry, which loads it',
+    async (level, text, reach, row) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await open();
+      const list = api.getAreas.getMockImplementation();
+      api.getAreas.mockImplementation(async (pid, type) => {
+        if (type === (level === 'province' ? 0 : 1)) throw new UnreadableReplyError();
+        return list!(pid, type);
+      });
+      fireEvent.press(screen.getByTestId('register-area'));
+      await flush();
+      await reach();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(toast).not.toHaveBeenCalled();
+
+      api.getAreas.mockImplementation(list);
+      fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+      await flush();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByTestId(row)).toBeTruthy();
+    },
+  );
 });

@@ -7,9 +7,9 @@ import { registerApi } from '@/api/register';
 import type { RegisterAreaEntry } from '@/api/registerReplies';
 import type { RegionLevel } from '@/components/common/regionChoice';
 import { useAreaSteps, type AreaFetch } from '@/screens/shared/useAreaSteps';
+import { refusedAsNothing } from '@/screens/shared/refusedAsNothing';
 import { showToast } from '@/utils/toast';
 
-import { failureText } from '../authFailures';
 import type { AreaSelection } from './registerValidation';
 
 export type RegisterKind = 'company' | 'personal';
@@ -29,6 +29,8 @@ export type AreaPicker = {
   selection: AreaSelection;
   /** The list of the level shown. */
   entries: RegisterAreaEntry[];
+  /** The level shown could not be read: its text and the retry. */
+  failed: { text: string; onRetry: () => void } | null;
   openAreaModal: () => Promise<void>;
   handleSelectProvince: (entry: RegisterAreaEntry) => Promise<void>;
   handleSelectCity: (entry: RegisterAreaEntry) => Promise<void>;
@@ -37,9 +39,11 @@ export type AreaPicker = {
   close: () => void;
 };
 
-const toastFailure = (level: RegionLevel, error: unknown) => {
-  const text = failureText(error, FAILED[level]);
-  if (text) showToast(text);
+// A lost request or an unreadable list: the sheet says so in the level's place, with a retry.
+const UNREAD: Record<RegionLevel, string> = {
+  province: '获取省份列表失败',
+  city: '获取城市列表失败',
+  area: '获取县区列表失败',
 };
 
 export function useAreaPicker(kindRef: RefObject<RegisterKind>): AreaPicker {
@@ -53,11 +57,15 @@ export function useAreaPicker(kindRef: RefObject<RegisterKind>): AreaPicker {
     (step, parent) => {
       const fetchList =
         kindRef.current === 'personal' ? registerApi.getAreasPersonal : registerApi.getAreas;
-      return fetchList(parent as number | string, AREA_TYPE[step]);
+      // The server's no toasts its words (else the level's text) over an empty level; any other
+      // failure rejects, for the sheet to show with its retry.
+      return refusedAsNothing(fetchList(parent as number | string, AREA_TYPE[step]), [], (said) =>
+        showToast(said || FAILED[step]),
+      );
     },
     [kindRef],
   );
-  const steps = useAreaSteps(fetchAreas, { onFailed: toastFailure });
+  const steps = useAreaSteps(fetchAreas);
   const { load } = steps;
 
   const openAreaModal = useCallback(async () => {
@@ -96,6 +104,22 @@ export function useAreaPicker(kindRef: RefObject<RegisterKind>): AreaPicker {
   let entries: RegisterAreaEntry[] = steps.provinces;
   if (level === 'city') entries = steps.listAt('city', selection.province?.id) ?? [];
   else if (level === 'district') entries = steps.listAt('area', selection.city?.id) ?? [];
+  const [step, parent]: [RegionLevel, unknown] =
+    level === 'province'
+      ? ['province', 0]
+      : level === 'city'
+        ? ['city', selection.province?.id]
+        : ['area', selection.city?.id];
+  const failed = steps.failedAt(step, parent)
+    ? {
+        text: UNREAD[step],
+        onRetry: () => {
+          void load(step, parent).then((list) => {
+            if (list && step === 'province') provinceCount.current = list.length;
+          });
+        },
+      }
+    : null;
 
   return {
     isOpen,
@@ -103,6 +127,7 @@ export function useAreaPicker(kindRef: RefObject<RegisterKind>): AreaPicker {
     isLoading: steps.loadingLevel !== null,
     selection,
     entries,
+    failed,
     openAreaModal,
     handleSelectProvince,
     handleSelectCity,

@@ -135,10 +135,30 @@ describe('CompanyAccountSettingScreen: the rows', () => {
     expect(labelOf('bank')).toBe('绑定银行卡 未绑定');
   });
 
-  it('shows the error with a retry when the first load fails', async () => {
-    server.on('checkAllinpayAccount', () => dropped());
+  it.each(['checkAllinpayAccount', 'getLoginUserPhone'])(
+    'shows the error with a retry when %s fails at the first load; the retry loads the rows',
+    async (call) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const answer = call === 'checkAllinpayAccount' ? accountReply() : LOGIN_PHONE;
+      server.on(call, () => dropped());
+      await mount();
+      expect(screen.getByText('加载账户设置失败')).toBeTruthy();
+      expect(screen.queryByTestId('setting-row-holder')).toBeNull();
+      server.on(call, answer);
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(row('holder')).toBeTruthy();
+    },
+  );
+
+  it('keeps the rows and the login phone when a return reload fails', async () => {
+    server.on('checkAllinpayAccount', accountReply({ phone: '' }));
     await mount();
-    expect(screen.getByText('加载账户设置失败')).toBeTruthy();
+    server.on('getLoginUserPhone', () => dropped());
+    mockNav.leaveAndReturn();
+    await flush();
+    await press('holder');
+    expect(server.sent('checkChangeAccountStatus')).toHaveLength(1);
   });
 });
 
@@ -188,7 +208,7 @@ describe('CompanyAccountSettingScreen: the holder change', () => {
 
   it('refuses without any phone', async () => {
     server.on('checkAllinpayAccount', accountReply({ phone: '' }));
-    server.on('getLoginUserPhone', () => dropped());
+    server.on('getLoginUserPhone', { status: 1, result: {} });
     await mount();
     await press('holder');
     expect(toast).toHaveBeenCalledWith('未检测到绑定手机号码，无法修改主体信息');

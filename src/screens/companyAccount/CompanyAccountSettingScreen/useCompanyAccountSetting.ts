@@ -41,7 +41,7 @@ export function useCompanyAccountSetting() {
     load: async (signal) => {
       const [gate, login] = await Promise.all([
         checkAllinpayAccount({ signal }),
-        getLoginUserPhone({ signal }).catch(() => ({ tel: '' })),
+        getLoginUserPhone({ signal }),
       ]);
       last.current = {
         account: gate.account ?? last.current.account,

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import * as companyAccountApi from '@/api/companyAccount';
-
 import { showToast } from '@/utils/toast';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
 import {
@@ -153,13 +151,33 @@ describe('online payment', () => {
     expect(server.sent('addSupplierMakeMoneyOrder')).toHaveLength(0);
   });
 
-  it('opens with nothing to choose and says so when the payees cannot be read', async () => {
-    jest.spyOn(companyAccountApi, 'getSelectSupplier').mockImplementation(() => {
-      throw new Error('boom');
-    });
+  it.each(['getSelectSupplier', 'getSelectOffLineSupplier', 'getMyBeanData'])(
+    'a failed %s shows the failure with a retry, and the retry opens the form',
+    async (call) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server.on(call, dropped);
+      await mount();
+      expect(lastToast()).toBe('加载打款单位失败');
+      expect(screen.getByText('加载打款单位失败')).toBeTruthy();
+      expect(screen.queryByText('请选择上游打款单位')).toBeNull();
+
+      server.on(call, {
+        status: 1,
+        data: call === 'getMyBeanData' ? undefined : [],
+        result: BEANS,
+      });
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(screen.queryByText('重新加载')).toBeNull();
+      expect(screen.getByTestId('amount-input')).toBeTruthy();
+    },
+  );
+
+  it('opens with nothing to choose when the server refuses the payees', async () => {
+    server.on('getSelectSupplier', { status: 0, msg: '' });
     await mount();
-    expect(lastToast()).toBe('加载打款单位失败');
     expect(screen.getByText('请选择上游打款单位')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 
   it('replaces a typed bean count when the amount changes', async () => {

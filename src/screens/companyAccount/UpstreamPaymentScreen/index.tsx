@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
+import { EmptyState } from '@/components/common/EmptyState';
 import AppOptionPicker from '@/components/common/AppOptionPicker';
 import SegmentSwitch from '@/components/common/SegmentSwitch';
 import { AppColors } from '@/theme/colors';
@@ -14,7 +15,7 @@ import { formStyles } from '../components/formStyles';
 import { SmsVerificationModal } from '../components/SmsVerificationModal';
 import { beanInputEnabled, minimumLabel, type PayMode } from './beans';
 import { ChoiceRow } from './components/ChoiceRow';
-import { useUpstreamPayment, type UpstreamPaymentModel } from './useUpstreamPayment';
+import { PAYEES_FAILED, useUpstreamPayment, type UpstreamPaymentModel } from './useUpstreamPayment';
 
 const MODES = [
   { label: '线上打款', value: 0 },
@@ -102,6 +103,8 @@ export default function UpstreamPaymentScreen() {
       <AppHeader title="上游打款" showBack />
       {model.isFirstLoad ? (
         <FirstLoadSpinner />
+      ) : model.isLoadFailed ? (
+        <EmptyState type="network-error" title={PAYEES_FAILED} onAction={model.retryLoad} />
       ) : (
         <ScrollView
           contentContainerStyle={formStyles.content}

@@ -1,7 +1,7 @@
 // Paying an upstream supplier: online as an order confirmed by SMS code, or offline as a bank
 // transfer registered for review. Part of either may be paid in beans within the day's quota.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   addOfflineSupplierMakeMoneyOrder,
@@ -38,21 +38,18 @@ import {
 import { UPSTREAM_OFFLINE_FLOW } from './upstreamOfflineFlow';
 
 export const LEAVE_DELAY_MS = 1000;
+export const PAYEES_FAILED = '加载打款单位失败';
 
 type Payees = { online: OnlineSupplier[]; offline: SupplierOption[]; beans: BeanHoldings | null };
 type AccountDetail = { bankName: string; cardNumber: string };
 export type PickerName = 'online' | 'offline' | 'account';
 
-const none = <T>(): T[] => [];
-
 async function loadPayees(signal: AbortSignal): Promise<Payees> {
-  // A list that fails is simply empty; a quota that fails leaves the beans off.
+  // A list or quota that fails fails the load: the screen shows its failure with a retry.
   const [online, offline, beans] = await Promise.all([
-    getSelectSupplier({ signal }).catch(none<OnlineSupplier>),
-    getSelectOffLineSupplier({ signal }).catch(none<SupplierOption>),
-    getMyBeanData({ signal })
-      .then((reply) => reply.beans)
-      .catch(() => null),
+    getSelectSupplier({ signal }),
+    getSelectOffLineSupplier({ signal }),
+    getMyBeanData({ signal }).then((reply) => reply.beans),
   ]);
   return { online, offline, beans };
 }
@@ -94,22 +91,21 @@ export function useUpstreamPayment() {
 
   const load = useLoad<Payees>({
     loadKey: supplierId,
+    errorText: PAYEES_FAILED,
+    warn: '[UpstreamPayment] payees load error:',
     load: async (signal) => {
-      try {
-        const payees = await loadPayees(signal);
-        if (signal.aborted) return payees;
-        if (payees.beans) applyHoldings(payees.beans);
-        const chosen = payees.online.find((payee) => payee.id === supplierId);
-        if (supplierId && chosen) setOnlinePayee(chosen);
-        return payees;
-      } catch (error) {
-        if (signal.aborted || isSessionExpiredError(error)) throw error;
-        // Whatever else went wrong, the page opens with nothing to choose.
-        showToast('加载打款单位失败');
-        return { online: [], offline: [], beans: null };
-      }
+      const payees = await loadPayees(signal);
+      if (signal.aborted) return payees;
+      if (payees.beans) applyHoldings(payees.beans);
+      const chosen = payees.online.find((payee) => payee.id === supplierId);
+      if (supplierId && chosen) setOnlinePayee(chosen);
+      return payees;
     },
   });
+  // The failed load is toasted beside its failure state (an ended session has said its own).
+  useEffect(() => {
+    if (load.phase === 'error' && !isSessionExpiredError(load.error)) showToast(PAYEES_FAILED);
+  }, [load.phase, load.error]);
   const data = load.data;
 
   const changeRemark = useCallback((next: string) => {
@@ -321,6 +317,8 @@ export function useUpstreamPayment() {
 
   return {
     isFirstLoad: load.phase === 'firstLoad',
+    isLoadFailed: load.phase === 'error',
+    retryLoad: load.retry,
     onlinePayees: data?.online ?? [],
     offlinePayees: data?.offline ?? [],
     mode,

@@ -74,6 +74,19 @@ beforeEach(() => {
   api.submitNewOrder.mockResolvedValue({ status: 1, order_number: 'N1', all_price: 88.5 });
 });
 
+describe('the checkout read', () => {
+  it('a failed read shows its retry and no order to place; the retry shows the address', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.getDefaultAddress.mockRejectedValueOnce(new Error('Network Error'));
+    await open();
+    expect(screen.queryByTestId('huoyuan-checkout-submit')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    await settle();
+    expect(screen.getByText('深圳市福田区', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('huoyuan-checkout-submit')).toBeTruthy();
+  });
+});
+
 describe('placing the sourcing order', () => {
   it.each<[string, () => void, Record<string, unknown> | null, string | null]>([
     [

@@ -26,7 +26,12 @@ export default function HuoYuanCheckoutScreen({ route }: Props) {
   return (
     <View style={AppLayout.page} testID="huoyuan-checkout">
       <AppHeader title="订单结算" showBack />
-      <LoadBody isLoading={checkout.isLoading} loadingText="正在核算订单与地址信息...">
+      <LoadBody
+        isLoading={checkout.isLoading}
+        isError={checkout.isLoadFailed}
+        onRetry={checkout.retryLoad}
+        loadingText="正在核算订单与地址信息..."
+      >
         <ScrollView style={sourcingStyles.body} contentContainerStyle={sourcingStyles.content}>
           <AddressCard
             address={checkout.address}
@@ -39,15 +44,17 @@ export default function HuoYuanCheckoutScreen({ route }: Props) {
           <SummaryCard summary={checkout} />
         </ScrollView>
       </LoadBody>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + AppSpacing.sm }]}>
-        <View style={styles.sum}>
-          <Text style={styles.meta}>共 {checkout.pieces} 件</Text>
-          <Text style={styles.text}>
-            总计:<Text style={styles.total}>¥{money(checkout.dueCents)}</Text>
-          </Text>
+      {checkout.isLoadFailed ? null : (
+        <View style={[styles.bar, { paddingBottom: insets.bottom + AppSpacing.sm }]}>
+          <View style={styles.sum}>
+            <Text style={styles.meta}>共 {checkout.pieces} 件</Text>
+            <Text style={styles.text}>
+              总计:<Text style={styles.total}>¥{money(checkout.dueCents)}</Text>
+            </Text>
+          </View>
+          <AppButton {...checkout.submitButton} testID="huoyuan-checkout-submit" />
         </View>
-        <AppButton {...checkout.submitButton} testID="huoyuan-checkout-submit" />
-      </View>
+      )}
       <PayDialog dialog={checkout} />
     </View>
   );

@@ -51,15 +51,10 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
   const [shipping, setShipping] = useState<ShippingChoice>(1);
   const [payCents, setPayCents] = useState<number | null>(null);
 
+  // A failed read of the address, freight and balance shows its retry, never "no address".
   const defaults = useLoad({
-    load: async () => {
-      try {
-        return await huoyuanApi.getDefaultAddress(supplierIds);
-      } catch (error) {
-        console.warn('初始化结算信息失败', errorMessage(error));
-        return null;
-      }
-    },
+    load: (signal) => huoyuanApi.getDefaultAddress(supplierIds, { signal }),
+    warn: '初始化结算信息失败',
   });
   const loaded = defaults.data ?? null;
   const address = picked ?? loaded?.address ?? null;
@@ -211,6 +206,8 @@ export function useHuoYuanCheckout(params: CheckoutParams) {
 
   return {
     isLoading: defaults.isLoading,
+    isLoadFailed: defaults.phase === 'error',
+    retryLoad: defaults.retry,
     groups,
     address,
     hasAddress,

@@ -94,6 +94,35 @@ describe('the market', () => {
     expect(screen.getByLabelText('收货区域：选择区域')).toBeTruthy();
   });
 
+  it('shows a failed area lookup in the picker; its retry makes the first city current', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.getDefaultArea.mockRejectedValueOnce(new Error('offline'));
+    await open();
+    fireEvent.press(screen.getByLabelText('收货区域：选择区域'));
+    expect(screen.getByText('收货区域加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(screen.queryByText('收货区域加载失败')).toBeNull();
+    expect(screen.getByRole('radio', { name: '广东省 - 深圳市' })).toBeChecked();
+    expect(firstPages().at(-1)).toEqual({
+      page: 1,
+      brand: undefined,
+      province_id: 440000,
+      city_id: 440300,
+    });
+  });
+
+  it('shows a failed brand list with a retry, which loads the brands', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.getBrands.mockRejectedValueOnce(new Error('offline'));
+    await open();
+    expect(screen.queryByLabelText('华为')).toBeNull();
+    fireEvent.press(screen.getByLabelText('品牌加载失败，请检查网络后重试'));
+    await settle();
+    expect(screen.queryByLabelText('品牌加载失败，请检查网络后重试')).toBeNull();
+    expect(screen.getAllByLabelText('华为').length).toBeGreaterThan(0);
+  });
+
   it('offers no server row of all brands', async () => {
     await open();
     expect(screen.getAllByLabelText('全部')).toHaveLength(1);

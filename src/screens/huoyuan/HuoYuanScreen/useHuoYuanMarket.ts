@@ -1,7 +1,7 @@
 // The market: the delivery area and brand lookups, the two series lists on the shared paged
 // list (tab, brand and area are its query), the cart count and the roads out of the market.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
 import {
@@ -11,15 +11,16 @@ import {
   type HuoYuanSeries,
   type HuoYuanSeriesItem,
 } from '@/api/huoyuanRecords';
+import { useLoad } from '@/hooks/useLoad';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { useAreaChoice } from '../shared/useAreaChoice';
 import { useCartCount } from '../shared/useCartCount';
 
 export type MarketTab = 'phone' | 'goods';
 
 export const MARKET_EMPTY_TITLE = '暂无相关货源商品';
+const NO_BRANDS: readonly HuoYuanBrand[] = [];
 
 export function brandLabel(brands: readonly HuoYuanBrand[], brandId: string): string {
   if (!brandId) return '全部品牌';
@@ -42,24 +43,16 @@ export function useHuoYuanMarket() {
     onLookupDone: () => setAreaLookupDone(true),
   });
   const { area } = areaChoice;
-  const [brands, setBrands] = useState<HuoYuanBrand[]>([]);
+  // A failed brand list shows in the brand bar and dialog with its retry, never as no brands.
+  const brandLoad = useLoad({
+    load: (signal) => huoyuanApi.getBrands({ signal }),
+    warn: '获取品牌失败',
+  });
+  const brands = brandLoad.data ?? NO_BRANDS;
   const [brandId, setBrandId] = useState('');
   const [tab, setTab] = useState<MarketTab>('phone');
   const [isBrandDialogOpen, setBrandDialogOpen] = useState(false);
   const cart = useCartCount();
-
-  useEffect(() => {
-    let isLive = true;
-    huoyuanApi
-      .getBrands()
-      .then((found) => {
-        if (isLive && found.length > 0) setBrands(found);
-      })
-      .catch((error: unknown) => console.warn('获取品牌失败', errorMessage(error)));
-    return () => {
-      isLive = false;
-    };
-  }, []);
 
   const fetchPage = useCallback(
     async ({ page, signal }: { page: number; signal: AbortSignal }) => {
@@ -123,6 +116,10 @@ export function useHuoYuanMarket() {
     area,
     brands,
     brandId,
+    brandsFailed: brandLoad.phase === 'error',
+    retryBrands: brandLoad.retry,
+    areasFailed: areaChoice.areasFailed,
+    retryAreas: areaChoice.retryAreas,
     tab,
     setTab,
     cartCount: cart.count,

@@ -107,6 +107,21 @@ describe('supplier quotes', () => {
     expect(quoteCalls().at(-1)).toMatchObject({ province_id: 440000, city_id: 440300 });
   });
 
+  it('keeps the areas shown when the lookup after a change of area fails', async () => {
+    const GUIYANG = { province_id: 520000, city_id: 520100, province: '贵州省', city: '贵阳市' };
+    api.getDefaultArea.mockResolvedValue({ city_list: [SHENZHEN, GUIYANG] });
+    await open();
+    api.getDefaultArea.mockRejectedValue(new Error('offline'));
+    fireEvent.press(screen.getByText('广东省-深圳市'));
+    await press('贵州省 - 贵阳市');
+    await settle();
+    expect(api.getDefaultArea).toHaveBeenCalledTimes(2);
+    expect(quoteCalls().at(-1)).toMatchObject({ province_id: 520000, city_id: 520100 });
+    fireEvent.press(screen.getByText('贵州省-贵阳市'));
+    expect(screen.getByLabelText('广东省 - 深圳市')).toBeTruthy();
+    expect(screen.queryByText('收货区域加载失败')).toBeNull();
+  });
+
   it('sorts by distance 1, 2, 1 with price kept at 0', async () => {
     await open();
     for (let i = 0; i < 3; i += 1) await press('距离远近');

@@ -126,6 +126,8 @@ export function useHuoYuanSupplierSelect(params: SupplierSelectParams) {
     title: text(field(params?.specItem, 'name')) || '商品规格报价',
     area,
     areas: areaChoice.areas,
+    areasFailed: areaChoice.areasFailed,
+    retryAreas: areaChoice.retryAreas,
     quotes,
     jiage,
     juli,

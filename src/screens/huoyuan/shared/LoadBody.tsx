@@ -14,7 +14,7 @@ import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 
 type Props = {
   isLoading: boolean;
-  /** A body whose load cannot fail or come back empty (the checkout's) leaves these out. */
+  /** A body whose load cannot come back empty (the checkout's) leaves `isEmpty` out. */
   isError?: boolean;
   isEmpty?: boolean;
   loadingText: string;

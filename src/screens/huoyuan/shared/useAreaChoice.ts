@@ -1,44 +1,51 @@
 // The delivery area of a sourcing screen: the area list of the lookup, the current area and its
-// picker. The lookup runs when `lookupKey` changes; it makes its first area current when none
-// is, and a failed or empty lookup changes nothing.
-import { useCallback, useEffect, useState } from 'react';
+// picker. The lookup runs on opening and again, quietly, when `lookupKey` changes; it makes its
+// first area current when none is. A failed first lookup shows in the picker with its retry; a
+// failed or empty later lookup keeps the areas shown.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { huoyuanApi } from '@/api/huoyuan';
 import { isSameArea, type HuoYuanArea } from '@/api/huoyuanRecords';
-import { errorMessage } from '@/utils/errorMessage';
+import { useChangeEffect } from '@/hooks/useChangeEffect';
+import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 
 type Options = {
   initial: HuoYuanArea | undefined;
   warning: string;
   /** Once when absent; the quotes look the list up again after every change of area. */
   lookupKey?: unknown;
+  /** Once, when the first lookup has answered or failed. */
   onLookupDone?: () => void;
 };
 
 export function useAreaChoice({ initial, warning, lookupKey, onLookupDone }: Options) {
-  const [areas, setAreas] = useState<HuoYuanArea[]>([]);
   const [area, setArea] = useState<HuoYuanArea | undefined>(initial);
   const [isDialogOpen, setDialogOpen] = useState(false);
-
-  useEffect(() => {
-    let isLive = true;
-    huoyuanApi
-      .getDefaultArea()
-      .then((found) => {
-        if (!isLive || found.length === 0) return;
-        setAreas(found);
-        setArea((current) => current ?? found[0]);
-      })
-      .catch((error: unknown) => console.warn(warning, errorMessage(error)))
-      .finally(() => {
-        if (isLive) onLookupDone?.();
-      });
-    return () => {
-      isLive = false;
-    };
-    // The lookup follows its key alone; the texts and callback are fixed per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lookupKey]);
+  const found = useRef<HuoYuanArea[]>([]);
+  const done = useRef({ called: false, onLookupDone });
+  useLayoutEffect(() => {
+    done.current.onLookupDone = onLookupDone;
+  });
+  const lookup = useQuietLoad<HuoYuanArea[]>({
+    warn: warning,
+    load: async (signal) => {
+      try {
+        const areas = await huoyuanApi.getDefaultArea(undefined, { signal });
+        if (areas.length > 0 && !signal.aborted) {
+          found.current = areas;
+          setArea((current) => current ?? areas[0]);
+        }
+        return found.current;
+      } finally {
+        if (!signal.aborted && !done.current.called) {
+          done.current.called = true;
+          done.current.onLookupDone?.();
+        }
+      }
+    },
+  });
+  const { phase, data, reload } = lookup;
+  useChangeEffect(lookupKey, () => void reload());
 
   const chooseArea = useCallback((next: HuoYuanArea) => {
     setDialogOpen(false);
@@ -46,9 +53,12 @@ export function useAreaChoice({ initial, warning, lookupKey, onLookupDone }: Opt
   }, []);
 
   return {
-    areas,
+    areas: data ?? [],
     area,
     chooseArea,
+    /** The lookup failed with no areas to show: the picker offers its retry. */
+    areasFailed: phase === 'error',
+    retryAreas: lookup.retry,
     isDialogOpen,
     openDialog: useCallback(() => setDialogOpen(true), []),
     closeDialog: useCallback(() => setDialogOpen(false), []),

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
@@ -113,5 +113,19 @@ describe('the statement', () => {
     expect(colours[0]).not.toBe(colours[1]);
     expect(colours[1]).toBe(colours[2]);
     expect(screen.getAllByText('收支变动')).toHaveLength(3);
+  });
+});
+
+describe('the balance', () => {
+  it('shows a failed first read with a retry instead of ¥0.00; the retry shows the balance', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.getCmbAccountDetailList.mockResolvedValue(page([], 1));
+    api.getCmbAccountAmountData.mockRejectedValueOnce(new Error('Network Error'));
+    render(<HuoYuanAccountScreen />, { wrapper: kit.wrapper });
+    await settle();
+    expect(screen.queryByText('¥0.00')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '余额获取失败，点击重试' }));
+    await settle();
+    expect(screen.getByText('¥88.00')).toBeTruthy();
   });
 });

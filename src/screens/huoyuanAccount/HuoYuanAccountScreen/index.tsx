@@ -12,6 +12,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { BalanceRetry } from '../shared/BalanceRetry';
 import { useHuoYuanAccount } from './useHuoYuanAccount';
 
 function EntryRow({ item }: { item: HuoYuanAccountEntry }) {
@@ -52,7 +53,11 @@ export default function HuoYuanAccountScreen() {
             <Text style={styles.badgeText}>招行存管</Text>
           </View>
         </View>
-        <Text style={styles.balance}>{`¥${account.balanceText}`}</Text>
+        {account.balanceFailed ? (
+          <BalanceRetry onRetry={account.retryBalance} style={styles.onPrimary} />
+        ) : (
+          <Text style={styles.balance}>{`¥${account.balanceText}`}</Text>
+        )}
         <View style={styles.actions}>
           <View role="button" aria-label="提现" aria-disabled style={[styles.action, styles.dim]}>
             <Text style={styles.actionText}>提现</Text>

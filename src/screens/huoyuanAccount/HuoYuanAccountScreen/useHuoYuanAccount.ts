@@ -41,6 +41,8 @@ export function useHuoYuanAccount() {
 
   return {
     balanceText: balance.text,
+    balanceFailed: balance.failed,
+    retryBalance: balance.retry,
     statement,
     refreshAll,
     openDeposit: () => navigation.navigate('HuoYuanDeposit'),

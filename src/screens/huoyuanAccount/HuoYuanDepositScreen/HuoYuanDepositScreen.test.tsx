@@ -105,20 +105,25 @@ describe('copying the transfer details', () => {
     expect(screen.queryByText('转账留言')).toBeNull();
   });
 
-  it.each<[string, () => void, string]>([
-    [
-      'refused',
-      () => api.getCmbAccountInfo.mockResolvedValue({ status: 0 }),
-      '获取专属对公账户信息失败',
-    ],
-    ['failed', () => api.getCmbAccountInfo.mockRejectedValue(new Error('down')), '网络连接异常'],
-  ])('a %s account load still shows the page', async (_name, arrange, toast) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    arrange();
+  it('a refused account load still shows the page', async () => {
+    api.getCmbAccountInfo.mockResolvedValue({ status: 0 });
     await open({ orderPrice: '100.00', rechargePrice: '70.00' });
-    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(showToast).toHaveBeenCalledWith('获取专属对公账户信息失败');
     expect(screen.getByText('¥70.00')).toBeTruthy();
     expect(screen.getByText('暂未生成专属账号')).toBeTruthy();
+  });
+
+  it('a failed account load toasts and shows its retry in place of the account', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.getCmbAccountInfo.mockRejectedValueOnce(new Error('down'));
+    await open({ orderPrice: '100.00', rechargePrice: '70.00' });
+    expect(showToast).toHaveBeenCalledWith('网络连接异常');
+    expect(screen.getByText('¥70.00')).toBeTruthy();
+    expect(screen.queryByText('暂未生成专属账号')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.getByText('收款账户')).toBeTruthy();
   });
 });
 

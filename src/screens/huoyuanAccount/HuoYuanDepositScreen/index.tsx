@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { AppImage } from '@/components/common/AppImage';
+import { EmptyState } from '@/components/common/EmptyState';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { ScreenSpinner } from '../shared/ScreenBodies';
 import { AppColors } from '@/theme/colors';
@@ -48,6 +49,13 @@ export default function HuoYuanDepositScreen({ route }: Props) {
             </View>
             <Text style={styles.title}>请转账至以下专属账户</Text>
             <Text style={styles.hint}>同行或跨行转账均可，银行到账后系统将自动充值核销</Text>
+            {deposit.isAccountFailed ? (
+              <EmptyState
+                type="network-error"
+                title="获取专属对公账户信息失败"
+                onAction={deposit.retryAccount}
+              />
+            ) : null}
             {deposit.rows.map((row) => (
               <View key={row.label} style={styles.detailRow}>
                 <Text style={styles.label}>{row.label}</Text>

@@ -6,25 +6,22 @@ import { useCallback, useState } from 'react';
 import { huoyuanApi } from '@/api/huoyuan';
 import { type HuoYuanExclusiveAccount } from '@/api/huoyuanAccountRecords';
 import { useCountdown } from '@/hooks/useCountdown';
-import { useLoad } from '@/hooks/useLoad';
 import { useWrite } from '@/hooks/useWrite';
 import { useAuthStore } from '@/store/useAuthStore';
 import { copyText } from '@/utils/clipboard';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
-import { loadOrNothing } from '../shared/accountLoad';
+import { useAccountLoad } from '../shared/accountLoad';
 import { depositAmountsOf, transferRowsOf, type DepositParams } from './depositRows';
 
 export const SMS_LOCK_SECONDS = 59;
 
-const loadAccount = (signal: AbortSignal): Promise<HuoYuanExclusiveAccount | null> =>
-  loadOrNothing(() => huoyuanApi.getCmbAccountInfo({ signal }), {
-    refused: '获取专属对公账户信息失败',
-    warning: '获取专属账户充值信息失败',
-  });
+const readAccount = (signal: AbortSignal): Promise<HuoYuanExclusiveAccount> =>
+  huoyuanApi.getCmbAccountInfo({ signal });
+const ACCOUNT_TEXTS = { refused: '获取专属对公账户信息失败', warning: '获取专属账户充值信息失败' };
 
 export function useHuoYuanDeposit(params: DepositParams) {
-  const account = useLoad({ load: loadAccount });
+  const account = useAccountLoad(readAccount, ACCOUNT_TEXTS);
   const record = account.data ?? null;
   const userTel = useAuthStore((s) => text(s.user?.tel));
   const [phone, setPhone] = useState(userTel);
@@ -50,8 +47,11 @@ export function useHuoYuanDeposit(params: DepositParams) {
 
   return {
     isLoading: account.phase === 'firstLoad',
+    isAccountFailed: account.phase === 'error',
+    retryAccount: account.retry,
     amounts: depositAmountsOf(params, record),
-    rows: transferRowsOf(record),
+    // A failed account read shows its retry in the rows' place, never "暂未生成专属账号".
+    rows: account.phase === 'error' ? [] : transferRowsOf(record),
     copy: (copied: string, toast: string) => copyText(copied, toast),
     phone,
     setPhone,

@@ -13,6 +13,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { trimmed } from '@/utils/fields';
+import { BalanceRetry } from '../shared/BalanceRetry';
 import { useBalanceText } from '../shared/useBalanceText';
 
 type Menu = {
@@ -77,19 +78,26 @@ export default function HuoYuanInfoScreen() {
           </View>
         </View>
         <View style={[AppLayout.card, styles.row]}>
-          <Pressable
-            role="button"
-            aria-label={`招行专属账户余额 ¥${balance.text}`}
-            style={styles.grow}
-            onPress={() => navigation.navigate('HuoYuanAccount')}
-            testID="huoyuan-info-balance"
-          >
-            <View style={styles.row}>
+          {balance.failed ? (
+            <View style={styles.grow}>
               <Text style={styles.meta}>招行专属账户余额</Text>
-              <Icon name="chevron-forward-outline" size={14} color={AppColors.textTertiary} />
+              <BalanceRetry onRetry={balance.retry} style={styles.meta} />
             </View>
-            <Text style={styles.balance}>{`¥${balance.text}`}</Text>
-          </Pressable>
+          ) : (
+            <Pressable
+              role="button"
+              aria-label={`招行专属账户余额 ¥${balance.text}`}
+              style={styles.grow}
+              onPress={() => navigation.navigate('HuoYuanAccount')}
+              testID="huoyuan-info-balance"
+            >
+              <View style={styles.row}>
+                <Text style={styles.meta}>招行专属账户余额</Text>
+                <Icon name="chevron-forward-outline" size={14} color={AppColors.textTertiary} />
+              </View>
+              <Text style={styles.balance}>{`¥${balance.text}`}</Text>
+            </Pressable>
+          )}
           <View style={styles.state}>
             <Text style={styles.meta}>结算账户状态</Text>
             <Text style={styles.ok}>正常使用中</Text>

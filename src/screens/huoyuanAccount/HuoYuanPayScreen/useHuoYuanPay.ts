@@ -9,13 +9,12 @@ import { huoyuanApi } from '@/api/huoyuan';
 import { showAlert } from '@/components/common/alert';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useLater } from '@/hooks/useLater';
-import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
 import { text, trimmed } from '@/utils/fields';
 import { money, serverAmountCents } from '@/utils/money';
 import { showToast } from '@/utils/toast';
-import { loadOrNothing } from '../shared/accountLoad';
+import { useAccountLoad } from '../shared/accountLoad';
 import { payMark } from '../shared/orderMarks';
 import { depositParamsOf, dueCentsOf, payViewOf, type PayView } from './payFigures';
 import { HUOYUAN_PAY_FLOW } from './huoyuanPayFlow';
@@ -25,12 +24,10 @@ export type PayParams =
 
 const REPLACE_AFTER_MS = 600;
 
-/** The balance in cents, or null when it could not be read (the toast has said so). */
-const loadBalance = (signal: AbortSignal): Promise<number | null> =>
-  loadOrNothing(
-    async () => serverAmountCents((await huoyuanApi.readyPayOrder({ signal })).amount),
-    { refused: '获取专属账户余额失败', warning: '获取专属账户余额失败' },
-  );
+/** The balance in cents, or null when the server said no (the toast has said so). */
+const readBalance = async (signal: AbortSignal): Promise<number | null> =>
+  serverAmountCents((await huoyuanApi.readyPayOrder({ signal })).amount);
+const BALANCE_TEXTS = { refused: '获取专属账户余额失败', warning: '获取专属账户余额失败' };
 
 function payButtonTitle(view: PayView): string {
   if (view.kind === 'badDue') return '订单金额异常';
@@ -45,7 +42,7 @@ export function useHuoYuanPay(params: PayParams) {
   const later = useLater();
   const check = useSingleFlight();
 
-  const balance = useLoad<number | null>({ load: loadBalance });
+  const balance = useAccountLoad(readBalance, BALANCE_TEXTS);
   const balanceCents = balance.data ?? null;
   const dueCents = useMemo(() => dueCentsOf(params?.orderPrice), [params?.orderPrice]);
   const view = payViewOf(dueCents, balanceCents);

@@ -1,27 +1,29 @@
 // The one way the custody screens load a record they can show without (an account, a balance):
-// a refusal toasts the server's words (else the screen's text), any other failure logs and says
-// "网络连接异常" (an ended session has said it), and the screen goes on with nothing.
+// a refusal toasts the server's words (else the screen's text) and the screen goes on with
+// nothing; any other failure is the load's own: logged under the screen's warning, toasted
+// "网络连接异常" (an ended session has said its own) and shown with its retry.
+import { useEffect } from 'react';
+
 import { isSessionExpiredError } from '@/api/client';
-import { isServerRefusal, refusalText } from '@/api/replyErrors';
-import { isAbort } from '@/hooks/usePagedList';
-import { errorMessage } from '@/utils/errorMessage';
+import { useLoad, type LoadState } from '@/hooks/useLoad';
+import { refusedAsNothing } from '@/screens/shared/refusedAsNothing';
 import { showToast } from '@/utils/toast';
 
-export async function loadOrNothing<T>(
-  load: () => Promise<T>,
+const NETWORK_FAILED = '网络连接异常';
+
+export function useAccountLoad<T>(
+  read: (signal: AbortSignal) => Promise<T>,
   texts: { refused: string; warning: string },
-): Promise<T | null> {
-  try {
-    return await load();
-  } catch (error) {
-    // A replaced load is no failure: the newer one answers.
-    if (isAbort(error)) throw error;
-    if (isServerRefusal(error)) {
-      showToast(refusalText(error, texts.refused));
-      return null;
-    }
-    console.warn(texts.warning, errorMessage(error));
-    if (!isSessionExpiredError(error)) showToast('网络连接异常');
-    return null;
-  }
+): LoadState<T | null> {
+  const state = useLoad<T | null>({
+    warn: texts.warning,
+    errorText: NETWORK_FAILED,
+    load: (signal) =>
+      refusedAsNothing<T | null>(read(signal), null, (said) => showToast(said || texts.refused)),
+  });
+  const { phase, error } = state;
+  useEffect(() => {
+    if (phase === 'error' && !isSessionExpiredError(error)) showToast(NETWORK_FAILED);
+  }, [phase, error]);
+  return state;
 }

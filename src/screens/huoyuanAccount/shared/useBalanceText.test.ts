@@ -1,5 +1,8 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
-import { readBalanceText } from './useBalanceText';
+import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { readBalanceText, useBalanceText } from './useBalanceText';
 
 jest.mock('@/api/huoyuanEndpoints', () => ({
   huoyuanEndpoints: { getCmbAccountAmountData: jest.fn(), getCmbYuE: jest.fn() },
@@ -7,6 +10,7 @@ jest.mock('@/api/huoyuanEndpoints', () => ({
 
 const api = huoyuanEndpoints as unknown as Record<string, jest.Mock>;
 const down = () => Promise.reject(new Error('down'));
+const FAILS = 'rejects';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -47,12 +51,13 @@ describe('the centre balance and its sources', () => {
       '0.00',
     ],
     ['both refused', async () => ({ status: 0 }), async () => ({ status: 0 }), null],
-    ['an unreachable second source', async () => ({ status: 0 }), down, null],
-    ['an unreachable first source', down, null, null],
+    ['an unreachable second source', async () => ({ status: 0 }), down, FAILS],
+    ['an unreachable first source', down, null, FAILS],
   ])('%s', async (_name, first, second, shown) => {
     api.getCmbAccountAmountData.mockImplementation(first);
     if (second) api.getCmbYuE.mockImplementation(second);
-    await expect(readBalanceText('centre')).resolves.toBe(shown);
+    if (shown === FAILS) await expect(readBalanceText('centre')).rejects.toThrow('down');
+    else await expect(readBalanceText('centre')).resolves.toBe(shown);
     expect(api.getCmbYuE).toHaveBeenCalledTimes(second ? 1 : 0);
   });
 
@@ -60,5 +65,33 @@ describe('the centre balance and its sources', () => {
     api.getCmbAccountAmountData.mockResolvedValue({ status: 0 });
     await expect(readBalanceText('account')).resolves.toBeNull();
     expect(api.getCmbYuE).not.toHaveBeenCalled();
+  });
+});
+
+describe('the balance on screen', () => {
+  const flush = () => act(async () => undefined);
+  const amount = (value: string) => async () => ({ status: 1, result: { amount: value } });
+
+  it('shows a failed first read as its failure, whose retry reads the balance', async () => {
+    api.getCmbAccountAmountData.mockImplementation(down);
+    const kit = fakeScreenNavigation();
+    const { result } = renderHook(() => useBalanceText('account'), { wrapper: kit.wrapper });
+    await flush();
+    expect(result.current.failed).toBe(true);
+
+    api.getCmbAccountAmountData.mockImplementation(amount('88.00'));
+    act(() => result.current.retry());
+    await flush();
+    expect(result.current).toMatchObject({ failed: false, text: '88.00' });
+  });
+
+  it('keeps the balance shown when a return reload fails', async () => {
+    api.getCmbAccountAmountData.mockImplementation(amount('88.00'));
+    const kit = fakeScreenNavigation();
+    const { result } = renderHook(() => useBalanceText('account'), { wrapper: kit.wrapper });
+    await flush();
+    api.getCmbAccountAmountData.mockImplementation(down);
+    await act(() => result.current.reload());
+    expect(result.current).toMatchObject({ failed: false, text: '88.00' });
   });
 });

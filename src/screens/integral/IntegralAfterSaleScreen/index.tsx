@@ -2,6 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { AppDialog } from '@/components/common/AppDialog';
 import { AppHeader } from '@/components/common/AppHeader';
+import { EmptyState } from '@/components/common/EmptyState';
 import { InfoFieldList } from '@/components/common/InfoFieldList';
 import { SERVICE_HOTLINE } from '@/config/serviceHotline';
 import { NamedInput } from '@/screens/shared/NamedInput';
@@ -24,6 +25,8 @@ export default function IntegralAfterSaleScreen() {
       <AppHeader title="申请售后" showBack />
       {loading ? (
         <CenterNote text="加载订单信息..." busy />
+      ) : form.summary.phase === 'error' ? (
+        <EmptyState type="network-error" onAction={form.summary.retry} />
       ) : (
         <ScrollView
           contentContainerStyle={[s.content, { paddingBottom: 96 }]}
@@ -89,7 +92,9 @@ export default function IntegralAfterSaleScreen() {
           >{`* 提交后工作人员将在1-2个工作日内完成审核。如有紧急疑问请致电客服专线 ${SERVICE_HOTLINE}。`}</Text>
         </ScrollView>
       )}
-      <BottomButton title={form.submitTitle} loading={form.isSending} onPress={form.submit} />
+      {form.summary.phase === 'error' ? null : (
+        <BottomButton title={form.submitTitle} loading={form.isSending} onPress={form.submit} />
+      )}
       <AppDialog
         visible={form.doneOpen}
         title="售后申请已提交"

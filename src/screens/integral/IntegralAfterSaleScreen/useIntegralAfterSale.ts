@@ -11,6 +11,7 @@ import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
+import { refusedAsNothing } from '@/screens/shared/refusedAsNothing';
 import { INTEGRAL_AFTER_SALE_FLOW } from './integralAfterSaleFlow';
 
 export const NOTE_LIMIT = 200;
@@ -27,8 +28,9 @@ export function useIntegralAfterSale() {
   const summary = useLoad({
     enabled: hasId,
     loadKey: text(orderId),
-    // The summary only informs: a refusal or a failure leaves its rows empty.
-    load: () => fetchIntegralOrderDetail(orderId).catch(() => null),
+    // The summary only informs: a refusal leaves its rows empty; a failure shows with its retry.
+    load: () => refusedAsNothing(fetchIntegralOrderDetail(orderId), null),
+    warn: '[IntegralAfterSale] summary load error:',
   });
   const [reason, setReason] = useState<0 | 1>(1);
   const [note, setNote] = useState('');

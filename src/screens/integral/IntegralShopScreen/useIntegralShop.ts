@@ -10,7 +10,6 @@ import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { nullUnlessEnded } from '@/screens/shared/writeAnswered';
 import { showToast } from '@/utils/toast';
 import { refusedAsNothing } from '@/screens/shared/refusedAsNothing';
 
@@ -30,9 +29,9 @@ export function useIntegralShop() {
   const heldPoints = useRef('0');
   const load = useLoad<Shop>({
     load: async () => {
-      // Points that could not be read keep the ones shown.
+      // Points the server refused keep the ones shown; a failed read fails the load.
       const [user, products] = await Promise.all([
-        fetchUserCenterData().catch(nullUnlessEnded),
+        refusedAsNothing(fetchUserCenterData(), null),
         refusedAsNothing(fetchIntegralProducts(), []),
       ]);
       const points = pointsOf(user?.score?.value);
@@ -76,7 +75,8 @@ export function useIntegralShop() {
 
   return {
     load,
-    points: load.data?.points ?? '0',
+    // Points never read (a failed first load) are no 0.
+    points: load.data?.points ?? (load.phase === 'error' ? '--' : '0'),
     products: load.data?.products ?? [],
     isRefreshing: pull.isRefreshing,
     refresh: () => void pull.refresh(),

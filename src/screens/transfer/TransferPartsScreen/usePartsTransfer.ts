@@ -30,16 +30,11 @@ const SHAPE = { lists: ['result', 'self'], names: ['value', 'name', 'store_name'
 
 type Stores = { from: TransferStoreOption[]; to: TransferStoreOption[] };
 
-// One after the other; a list that came before a failure stays.
+// One after the other; a failed list rejects, and the form shows its failure with a retry.
 async function loadStores(): Promise<Stores> {
-  const stores: Stores = { from: [], to: [] };
-  try {
-    stores.from = readTransferStores(await fetchTransferStoreList('TRANSFER_GET_DC_STORE'), SHAPE);
-    stores.to = readTransferStores(await fetchTransferStoreList('TRANSFER_GET_STORE'), SHAPE);
-  } catch {
-    // The pickers offer what was loaded.
-  }
-  return stores;
+  const from = readTransferStores(await fetchTransferStoreList('TRANSFER_GET_DC_STORE'), SHAPE);
+  const to = readTransferStores(await fetchTransferStoreList('TRANSFER_GET_STORE'), SHAPE);
+  return { from, to };
 }
 
 type Part = { id: string; name: string };
@@ -50,7 +45,11 @@ export function usePartsTransfer() {
   const params = useRoute().params as { selectedPart?: unknown } | undefined;
   const { isReady, direction } = useTransferDirection();
   const isOut = direction === 'out';
-  const stores = useLoad({ enabled: isReady, load: loadStores });
+  const stores = useLoad({
+    enabled: isReady,
+    load: loadStores,
+    warn: '[TransferParts] stores load error:',
+  });
 
   const [fromId, setFromId] = useState('');
   const [toId, setToId] = useState('');
@@ -207,6 +206,8 @@ export function usePartsTransfer() {
     isReady,
     isOut,
     stores: { fromStores, toStores, fromId, toId },
+    storesFailed: stores.phase === 'error',
+    retryStores: stores.retry,
     picker,
     setPicker,
     chooseStore,

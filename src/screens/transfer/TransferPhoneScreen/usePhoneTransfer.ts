@@ -29,33 +29,23 @@ const OUT_SHAPE = { lists: ['self', 'data'], names: ['name', 'value', 'store_nam
 
 type Stores = { from: TransferStoreOption[]; to: TransferStoreOption[]; defaultTo: string };
 
-// The form's store options have no failure state of their own yet: a failed list is empty.
-/* eslint-disable no-restricted-syntax -- a failed store list is left empty until the form can say so */
+// A failed list rejects: the form shows its failure with a retry, never a list with no stores.
 async function loadStores(direction: 'in' | 'out'): Promise<Stores> {
   if (direction === 'in') {
-    try {
-      const body = await fetchTransferStoreList('TRANSFER_GET_STORES');
-      const to = [HEAD_STORE, ...readTransferStores(body, IN_SHAPE)];
-      return { from: [], to, defaultTo: readDefaultStoreId(body, IN_SHAPE) };
-    } catch {
-      return { from: [], to: [HEAD_STORE], defaultTo: '' };
-    }
+    const body = await fetchTransferStoreList('TRANSFER_GET_STORES');
+    const to = [HEAD_STORE, ...readTransferStores(body, IN_SHAPE)];
+    return { from: [], to, defaultTo: readDefaultStoreId(body, IN_SHAPE) };
   }
-  try {
-    const [from, to] = await Promise.all([
-      fetchTransferStoreList('TRANSFER_GET_STORE_DC'),
-      fetchTransferStoreList('TRANSFER_GET_ALL_STORES'),
-    ]);
-    return {
-      from: readTransferStores(from, OUT_SHAPE),
-      to: readTransferStores(to, OUT_SHAPE),
-      defaultTo: '',
-    };
-  } catch {
-    return { from: [], to: [], defaultTo: '' };
-  }
+  const [from, to] = await Promise.all([
+    fetchTransferStoreList('TRANSFER_GET_STORE_DC'),
+    fetchTransferStoreList('TRANSFER_GET_ALL_STORES'),
+  ]);
+  return {
+    from: readTransferStores(from, OUT_SHAPE),
+    to: readTransferStores(to, OUT_SHAPE),
+    defaultTo: '',
+  };
 }
-/* eslint-enable no-restricted-syntax */
 
 export type PickerSide = 'from' | 'to' | null;
 
@@ -69,6 +59,7 @@ export function usePhoneTransfer() {
     loadKey: direction,
     enabled: isReady,
     load: () => loadStores(direction),
+    warn: '[TransferPhone] stores load error:',
   });
   const [pickedToId, setToId] = useState('');
   const [fromId, setFromId] = useState('');
@@ -229,6 +220,8 @@ export function usePhoneTransfer() {
     isReady,
     isOut,
     stores: { fromStores, toStores, fromId, toId },
+    storesFailed: stores.phase === 'error',
+    retryStores: stores.retry,
     remark,
     setRemark,
     input,

@@ -1,6 +1,7 @@
 import type { TransferStoreOption } from '@/api/transferRecords';
 import InvoicingSelectModal from '@/components/common/InvoicingSelectModal';
 import { storeName } from '../transferForm';
+import { EmptyState } from '@/components/common/EmptyState';
 import { FormRow } from '@/components/common/FormRow';
 
 export type StoreSide = 'from' | 'to';
@@ -94,6 +95,9 @@ export type StoreForm = {
   stores: TransferStores;
   picker: StoreSide | 'batch' | null;
   setPicker: (open: StoreSide | null) => void;
+  /** The store lists failed to load: the rows give way to the failure and its retry. */
+  storesFailed: boolean;
+  retryStores: () => void;
 };
 
 type RowsProps = {
@@ -104,9 +108,19 @@ type RowsProps = {
   testIDPrefix: string;
 };
 
-/** The from-store and to-store rows of a transfer form. */
+/** The from-store and to-store rows of a transfer form, or the failure of their lists. */
 export function StoreRows({ form, hasFrom, disabled, testIDPrefix }: RowsProps) {
   const { stores } = form;
+  if (form.storesFailed) {
+    return (
+      <EmptyState
+        type="network-error"
+        title="门店列表加载失败"
+        onAction={form.retryStores}
+        testID={`${testIDPrefix}-stores-failed`}
+      />
+    );
+  }
   return SIDES.filter((side) => hasFrom || side === 'to').map((side) => (
     <StoreRow
       key={side}

@@ -64,6 +64,32 @@ const START: Record<string, () => Promise<void>> = {
     }),
 };
 
+describe('the count of prizes handed out', () => {
+  it('a failed count shows its retry, not 0; the retry shows it', async () => {
+    let fail = true;
+    answerByPath({
+      [GET_INDEX_DATA]: (body: Record<string, unknown>) =>
+        body.type === 1 && fail ? new Error('Network Error') : { status: 1, res: 4 },
+    });
+    await open();
+    expect(screen.queryByText('0')).toBeNull();
+    fail = false;
+    await press(screen.getByText('重新加载'));
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  it('a failed refresh on return keeps the count shown', async () => {
+    let fail = false;
+    answerByPath({
+      [GET_INDEX_DATA]: () => (fail ? new Error('Network Error') : { status: 1, res: 4 }),
+    });
+    await open();
+    fail = true;
+    await act(async () => nav.leaveAndReturn());
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+});
+
 describe('the prize code check', () => {
   it('fills a handed code trimmed and sends nothing by itself', async () => {
     await open('  P100 ');
@@ -130,12 +156,12 @@ describe('the prize code check', () => {
     expect(toast).toHaveBeenLastCalledWith('网络错误，请稍候再试！');
   });
 
-  it('the count reloads on coming back; a failed count shows 0', async () => {
+  it('the count reloads on coming back', async () => {
     await open();
-    answerByPath({ [GET_INDEX_DATA]: new Error('Network Error') });
+    answerByPath({ [GET_INDEX_DATA]: { status: 1, res: 9 } });
     nav.leaveAndReturn();
     await act(async () => {});
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('9')).toBeTruthy();
   });
 });
 

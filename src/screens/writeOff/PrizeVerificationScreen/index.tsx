@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
 
+import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import {
   SkeletonBox,
@@ -16,7 +17,14 @@ import { usePrizeVerification } from './usePrizeVerification';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PrizeVerification'>;
 
-function CountCard({ count, isLoading }: { count: number | undefined; isLoading: boolean }) {
+type CountProps = {
+  count: number | undefined;
+  isLoading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+};
+
+function CountCard({ count, isLoading, failed, onRetry }: CountProps) {
   const skeleton = useDeferredSkeleton(isLoading && count === undefined);
   if (skeleton) {
     return (
@@ -27,6 +35,14 @@ function CountCard({ count, isLoading }: { count: number | undefined; isLoading:
     );
   }
   if (isLoading) return <View style={s.card} aria-busy />;
+  if (failed) {
+    return (
+      <View style={[s.card, s.row]} testID="prize-count">
+        <Text style={s.hint}>已核销数量加载失败</Text>
+        <AppButton title="重新加载" variant="text" size="sm" onPress={onRetry} />
+      </View>
+    );
+  }
   return (
     <View style={[s.card, s.row]} testID="prize-count">
       <Text style={s.count}>{String(count ?? 0)}</Text>
@@ -41,7 +57,12 @@ export default function PrizeVerificationScreen({ route }: Props) {
     <View style={s.page} testID="prize-verification">
       <AppHeader title="核销奖品" showBack rightText="查看记录" onRightPress={view.openRecords} />
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-        <CountCard count={view.count} isLoading={view.isCountLoading} />
+        <CountCard
+          count={view.count}
+          isLoading={view.isCountLoading}
+          failed={view.isCountFailed}
+          onRetry={view.retryCount}
+        />
         <WriteOffCard title="核销码">
           <CodeEntryRow
             entry={view}

@@ -7,8 +7,7 @@ import { checkPrizeCode, getPrizeWriteOffCount } from '@/api/prizesWritten';
 import { UnreadableReplyError } from '@/api/replyErrors';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { useLoad } from '@/hooks/useLoad';
-import { isAbort } from '@/hooks/usePagedList';
+import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { Notice } from '@/components/common/NoticeDialog';
 import { errorMessage, failureText } from '@/utils/errorMessage';
@@ -20,18 +19,12 @@ export function usePrizeVerification(initialCode: string | undefined) {
   const [code, setCode] = useState(() => (initialCode ?? '').trim());
   const [refusal, setRefusal] = useState<Notice | null>(null);
 
-  const count = useLoad<number>({
-    load: async (signal) => {
-      try {
-        return await getPrizeWriteOffCount({ signal });
-      } catch (error) {
-        if (isAbort(error)) throw error;
-        console.warn('[PrizeVerification] count error:', errorMessage(error));
-        return 0;
-      }
-    },
+  // A failed count shows its retry, never 0; a failed refresh on focus keeps the count shown.
+  const count = useQuietLoad<number>({
+    load: (signal) => getPrizeWriteOffCount({ signal }),
+    warn: '[PrizeVerification] count error:',
   });
-  useRefreshOnFocus(count.retry);
+  useRefreshOnFocus(count.reload);
 
   const checking = useSingleFlight();
 
@@ -81,6 +74,8 @@ export function usePrizeVerification(initialCode: string | undefined) {
   return {
     count: count.data,
     isCountLoading: count.isLoading,
+    isCountFailed: count.phase === 'error',
+    retryCount: count.retry,
     code,
     setCode,
     canCheck: code.trim() !== '' && !checking.isRunning,

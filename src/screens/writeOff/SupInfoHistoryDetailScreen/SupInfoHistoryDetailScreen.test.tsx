@@ -62,7 +62,6 @@ describe('the record detail', () => {
     ['no id: no request', undefined, { status: 1, result: { title: 'x' } }],
     ['an empty result', { id: '5' }, { status: 1, result: [] }],
     ['a refusal', { id: '5' }, { status: 0, msg: '无' }],
-    ['a lost connection', { id: '5' }, new Error('Network Error')],
   ])('%s shows the not-found state', async (_name, params, reply) => {
     answerByPath({ [GET_BY_ID]: reply });
     await open(params);
@@ -70,7 +69,22 @@ describe('the record detail', () => {
     if (!params) expect(sentTo(GET_BY_ID)).toHaveLength(0);
   });
 
-  it('a failed reload replaces the shown record', async () => {
+  it('a lost connection shows the failure with a retry, which shows the record', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail = true;
+    answerByPath({
+      [GET_BY_ID]: () =>
+        fail ? new Error('Network Error') : { status: 1, result: { title: '陈列' } },
+    });
+    await open({ id: '5' });
+    expect(screen.queryByText('未找到详情')).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(screen.getByText('陈列')).toBeTruthy();
+  });
+
+  it('a failed reload keeps the shown record', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let fail = false;
     answerByPath({
       [GET_BY_ID]: () =>
@@ -80,6 +94,6 @@ describe('the record detail', () => {
     fail = true;
     nav.leaveAndReturn();
     await act(async () => {});
-    expect(screen.getByText('未找到详情')).toBeTruthy();
+    expect(screen.getByText('陈列')).toBeTruthy();
   });
 });

@@ -22,6 +22,7 @@ import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppSpacing } from '@/theme/spacing';
 import { text } from '@/utils/fields';
+import { EmptyState } from '@/components/common/EmptyState';
 import { ReloadEmpty } from '../shared/ReloadEmpty';
 import { writeOffStyles as s } from '../shared/writeOffStyles';
 import { useSupInfoHistoryDetail } from './useSupInfoHistoryDetail';
@@ -143,6 +144,8 @@ export default function SupInfoHistoryDetailScreen({ route }: Props) {
         </View>
       </ScrollView>
     );
+  } else if (view.isFailed) {
+    body = <EmptyState type="network-error" onAction={view.retry} />;
   } else if (!view.isLoading) {
     body = (
       <ScrollView refreshControl={refreshControl} contentContainerStyle={{ flexGrow: 1 }}>

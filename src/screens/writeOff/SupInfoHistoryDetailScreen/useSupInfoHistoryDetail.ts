@@ -1,12 +1,11 @@
-// One handed-in record with its images. A failed load, first or again, shows the not-found state:
-// nothing here is worth keeping stale.
+// One handed-in record with its images. A record the server does not give shows the not-found
+// state; a failed first load shows its failure with a retry, and a failed reload keeps the record.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { loadSupInfoRecord, supInfoRecordImages, type SupInfoRecord } from '@/api/supInfo';
 import { useLoad } from '@/hooks/useLoad';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
-import { errorMessage } from '@/utils/errorMessage';
 
 export function useSupInfoHistoryDetail(id: string) {
   const [position, setPosition] = useState(0);
@@ -15,14 +14,8 @@ export function useSupInfoHistoryDetail(id: string) {
   const load = useLoad<SupInfoRecord | null>({
     loadKey: id,
     enabled: id !== '',
-    load: async () => {
-      try {
-        return await loadSupInfoRecord(id);
-      } catch (error) {
-        console.warn('[SupInfoHistoryDetail] load error:', errorMessage(error));
-        return null;
-      }
-    },
+    load: () => loadSupInfoRecord(id),
+    warn: '[SupInfoHistoryDetail] load error:',
   });
   const record = load.data ?? null;
   const images = useMemo(() => supInfoRecordImages(record?.images), [record]);
@@ -50,6 +43,8 @@ export function useSupInfoHistoryDetail(id: string) {
     record,
     images,
     isLoading: load.isLoading,
+    isFailed: load.phase === 'error',
+    retry: load.retry,
     isRefreshing,
     position,
     setPosition,

@@ -39,6 +39,7 @@ export function AreaPickerSheet({ picker }: { picker: AreaPickerModel }) {
       tabs={levelTabs(picker)}
       isLoading={picker.isLoading}
       loadingText="加载地区中..."
+      failed={picker.failed}
       rowKind="radio"
       rows={picker.entries.map((entry) => ({
         key: String(entry.id),

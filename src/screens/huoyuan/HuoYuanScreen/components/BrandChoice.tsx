@@ -9,6 +9,7 @@ import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
+import { Icon } from '@/components/common/Icon';
 import { BrandLogo } from './BrandLogo';
 
 type Props = {
@@ -43,7 +44,12 @@ export type BrandChoicesModel = {
   brands: readonly HuoYuanBrand[];
   brandId: string;
   chooseBrand: (id: string) => void;
+  /** The brand list failed to load: a retry stands where the brands would. */
+  brandsFailed: boolean;
+  retryBrands: () => void;
 };
+
+export const BRANDS_FAILED = '品牌加载失败，请检查网络后重试';
 
 type ChoicesProps = {
   brand: BrandChoicesModel;
@@ -76,6 +82,18 @@ export function BrandChoices({ brand: model, all, look, logoSize }: ChoicesProps
           onChoose={onChoose}
         />
       ))}
+      {model.brandsFailed ? (
+        <Pressable
+          role="button"
+          aria-label={BRANDS_FAILED}
+          onPress={model.retryBrands}
+          style={[look === 'chip' ? chip.box : cell.box, failed.box]}
+          testID="huoyuan-brands-retry"
+        >
+          <Icon name="refresh" size={14} color={AppColors.danger} />
+          <Text style={failed.text}>品牌加载失败，点击重试</Text>
+        </Pressable>
+      ) : null}
     </>
   );
 }
@@ -95,6 +113,11 @@ const chip = StyleSheet.create({
   chosen: { backgroundColor: AppColors.primaryBgFaint },
   text: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textPrimary },
   chosenText,
+});
+
+const failed = StyleSheet.create({
+  box: { flexDirection: 'row', width: 'auto', borderColor: AppColors.danger },
+  text: { ...TEXT_STYLE_BASE, fontSize: fs(12), color: AppColors.danger },
 });
 
 const cell = StyleSheet.create({

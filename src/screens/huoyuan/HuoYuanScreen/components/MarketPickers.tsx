@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSameArea, type HuoYuanArea } from '@/api/huoyuanRecords';
 import { AppDialog } from '@/components/common/AppDialog';
+import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -17,6 +18,9 @@ export type AreaDialogModel = {
   area: HuoYuanArea | undefined;
   chooseArea: (area: HuoYuanArea) => void;
   closeAreaDialog: () => void;
+  /** The area lookup failed: the picker shows the failure and its retry. */
+  areasFailed: boolean;
+  retryAreas: () => void;
 };
 
 type AreaProps = {
@@ -37,6 +41,9 @@ export function AreaDialog({ dialog, ...props }: AreaProps) {
       scrollable
       testID="huoyuan-area-dialog"
     >
+      {dialog.areasFailed ? (
+        <EmptyState type="network-error" title="收货区域加载失败" onAction={dialog.retryAreas} />
+      ) : null}
       {areas.map((area) => {
         const isCurrent = isSameArea(area, current);
         const label = `${area.province} - ${area.city}`;
