@@ -8,7 +8,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jest/setupMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest/setupAfterEnv.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [

@@ -1,4 +1,4 @@
-import '../test/appShellMocks';
+import '@test/appShellMocks';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from '@/App';

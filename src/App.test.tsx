@@ -1,4 +1,4 @@
-import '../test/appShellMocks';
+import '@test/appShellMocks';
 import '@/theme/globalUiDefaults';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 

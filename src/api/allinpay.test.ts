@@ -12,8 +12,8 @@ import {
 } from './allinpay';
 import { ISSUE_COLLECTION_TICKET_PATH } from './collectionTicketReply';
 import { ServerRefusalError } from './replyErrors';
-import { answerWith } from '../../test/fixtures/undecidedReplies';
-import { UNDECIDED_ANSWERS } from '../../test/fixtures/undecidedAnswers';
+import { answerWith } from '@test/fixtures/undecidedReplies';
+import { UNDECIDED_ANSWERS } from '@test/fixtures/undecidedAnswers';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
 jest.mock('@/config/api', () => ({

@@ -4,7 +4,7 @@ import {
   installRecordingClient,
   signIn,
   type RecordingClient,
-} from '../../test/fixtures/recordingClient';
+} from '@test/fixtures/recordingClient';
 import {
   BORDER_MANAGE_API,
   BORDER_SALE_MANAGE_API,

@@ -1,6 +1,6 @@
 import { post } from './client';
-import { answerWith } from '../../test/fixtures/undecidedReplies';
-import { UNDECIDED_ANSWERS } from '../../test/fixtures/undecidedAnswers';
+import { answerWith } from '@test/fixtures/undecidedReplies';
+import { UNDECIDED_ANSWERS } from '@test/fixtures/undecidedAnswers';
 import { ServerRefusalError } from './replyErrors';
 import { UndecidedResultError } from './undecidedResult';
 import {

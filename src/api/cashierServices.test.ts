@@ -1,8 +1,8 @@
 import { post } from './client';
 import { cashierServicesApi } from './cashierServices';
 import { ServerRefusalError } from './replyErrors';
-import { answerWith } from '../../test/fixtures/undecidedReplies';
-import { UNDECIDED_ANSWERS } from '../../test/fixtures/undecidedAnswers';
+import { answerWith } from '@test/fixtures/undecidedReplies';
+import { UNDECIDED_ANSWERS } from '@test/fixtures/undecidedAnswers';
 import { postMultipart } from './upload';
 
 jest.mock('./client', () => ({ post: jest.fn() }));

@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { secureStoreMock } from '../../test/jest/secureStoreMock';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
 import { authAdapter } from '@/core/auth/authAdapter';
 import * as navigationService from '@/core/navigation/navigationService';
 import { useAuthStore } from '@/store/useAuthStore';

@@ -1,4 +1,4 @@
-import { secureStoreMock } from '../../test/jest/secureStoreMock';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
 import { authAdapter } from '@/core/auth/authAdapter';
 import * as navigationService from '@/core/navigation/navigationService';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -9,7 +9,7 @@ import { UndecidedResultError, undecidedReason } from '@/api/undecidedResult';
 import * as toast from '@/utils/toast';
 import { SubmitCell } from '@/hooks/submitGuard';
 import { isBodilessReply, postMultipart } from './upload';
-import { RETRY_KEY_CASES, RETRY_KEY_TITLE } from '../../test/fixtures/intentKeyRetries';
+import { RETRY_KEY_CASES, RETRY_KEY_TITLE } from '@test/fixtures/intentKeyRetries';
 import {
   httpErrorText,
   NETWORK_ERROR_TEXT,

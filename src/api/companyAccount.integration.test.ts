@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the client is loaded once the server is up, so it takes the server's address */
-import { companyOwnerAtContractServer } from '../../test/jest/contractServerSetup';
+import { companyOwnerAtContractServer } from '@test/jest/contractServerSetup';
 
 // The money orders of the company account against the contract server over real HTTP: what a
 // lost reply turns into (an HTML page, a dropped connection) and how the orders read.
 
 jest.mock('@/config/businessServer', () =>
-  require('../../test/jest/contractServerAddress').businessServerAtContract(),
+  require('@test/jest/contractServerAddress').businessServerAtContract(),
 );
 
 type Api = typeof import('./companyAccount');

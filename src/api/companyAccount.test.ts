@@ -1,6 +1,6 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { secureStoreMock } from '../../test/jest/secureStoreMock';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
 import { UndecidedResultError } from './undecidedResult';
 import type { WriteOptions } from './decisiveWrite';
 import type { LoginUser } from './sessionRecords';

@@ -16,12 +16,12 @@ import {
   type CheckOutcome,
 } from './conpons';
 import { UnreadableReplyError } from './reply';
-import { answerWith } from '../../test/fixtures/undecidedReplies';
+import { answerWith } from '@test/fixtures/undecidedReplies';
 import {
   expectSettles,
   WRITE_RECORD_CASES,
   type WriteSettles,
-} from '../../test/fixtures/writeRecordCases';
+} from '@test/fixtures/writeRecordCases';
 
 jest.mock('./client', () => ({ ...jest.requireActual('./client'), post: jest.fn() }));
 const sent = jest.mocked(post);

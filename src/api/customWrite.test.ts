@@ -3,8 +3,8 @@ import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
 import { post } from './client';
 import { CUSTOM_WRITE_API, customWritePairs, isOne, submitCustomWriteData } from './customWrite';
 import { postMultipart } from './upload';
-import { answerWith } from '../../test/fixtures/undecidedReplies';
-import { expectSettles, WRITE_RECORD_CASES } from '../../test/fixtures/writeRecordCases';
+import { answerWith } from '@test/fixtures/undecidedReplies';
+import { expectSettles, WRITE_RECORD_CASES } from '@test/fixtures/writeRecordCases';
 
 jest.mock('./client', () => ({ ...jest.requireActual('./client'), post: jest.fn() }));
 jest.mock('./upload', () => ({ ...jest.requireActual('./upload'), postMultipart: jest.fn() }));

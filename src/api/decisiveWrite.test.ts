@@ -3,8 +3,8 @@ import { decideMultipart, decidePost, decideWrite } from './decisiveWrite';
 import { ServerRefusalError } from './replyErrors';
 import { UndecidedResultError } from './undecidedResult';
 import { postMultipart } from './upload';
-import { DECISIVE_CASES } from '../../test/fixtures/undecidedReplies';
-import { expectSettles, WRITE_RECORD_CASES } from '../../test/fixtures/writeRecordCases';
+import { DECISIVE_CASES } from '@test/fixtures/undecidedReplies';
+import { expectSettles, WRITE_RECORD_CASES } from '@test/fixtures/writeRecordCases';
 
 jest.mock('./client', () => ({ ...jest.requireActual('./client'), post: jest.fn() }));
 jest.mock('./upload', () => ({ ...jest.requireActual('./upload'), postMultipart: jest.fn() }));

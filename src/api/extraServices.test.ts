@@ -18,10 +18,10 @@ import {
 } from './extraServices';
 import { ServerRefusalError, UnreadableReplyError } from './reply';
 import { UndecidedResultError } from './undecidedResult';
-import { answerWith } from '../../test/fixtures/undecidedReplies';
-import { expectSettles, WRITE_RECORD_CASES } from '../../test/fixtures/writeRecordCases';
+import { answerWith } from '@test/fixtures/undecidedReplies';
+import { expectSettles, WRITE_RECORD_CASES } from '@test/fixtures/writeRecordCases';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';
-import { installRnFormData, type RnFormData } from '../../test/rnFormData';
+import { installRnFormData, type RnFormData } from '@test/rnFormData';
 
 jest.mock('./client', () => {
   const actual = jest.requireActual('./client');

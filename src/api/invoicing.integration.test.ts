@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the server is up */
-import type { RecordedRequest } from '../../test/jest/contractServerProcess';
+import type { RecordedRequest } from '@test/jest/contractServerProcess';
 import { isServerRefusal } from './replyErrors';
-import { ownerAtContractServer } from '../../test/jest/contractServerSetup';
+import { ownerAtContractServer } from '@test/jest/contractServerSetup';
 
 // The invoicing, sales and cashier calls against the contract server over real HTTP: every
 // endpoint answers, the fields arrive as the server reads them, and the credentials go where
 // they belong.
 
 jest.mock('@/config/businessServer', () =>
-  require('../../test/jest/contractServerSetup').businessServerAtContract(),
+  require('@test/jest/contractServerSetup').businessServerAtContract(),
 );
 
 type Modules = {

@@ -1,6 +1,6 @@
 import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
-import { answerWith, DECISIVE_CASES } from '../../test/fixtures/undecidedReplies';
+import { answerWith, DECISIVE_CASES } from '@test/fixtures/undecidedReplies';
 import { post } from './client';
 import type { WriteOptions } from './decisiveWrite';
 import * as invoicing from './invoicing';

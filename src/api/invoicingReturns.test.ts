@@ -1,6 +1,6 @@
 import { ServerRefusalError, UnreadableReplyError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
-import { answerWith, DECISIVE_CASES } from '../../test/fixtures/undecidedReplies';
+import { answerWith, DECISIVE_CASES } from '@test/fixtures/undecidedReplies';
 import { post } from './client';
 import { INVOICING_API as API } from './invoicing';
 import type { WriteOptions } from './decisiveWrite';

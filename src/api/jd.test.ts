@@ -15,8 +15,8 @@ import {
 } from './jd';
 import { ServerRefusalError } from './replyErrors';
 import { UndecidedResultError } from './undecidedResult';
-import { answerWith } from '../../test/fixtures/undecidedReplies';
-import { UNDECIDED_ANSWERS } from '../../test/fixtures/undecidedAnswers';
+import { answerWith } from '@test/fixtures/undecidedReplies';
+import { UNDECIDED_ANSWERS } from '@test/fixtures/undecidedAnswers';
 
 jest.mock('./client', () => ({ post: jest.fn() }));
 const mockPost = jest.mocked(post);

@@ -10,7 +10,7 @@ import {
   type SalesOrderLine,
 } from './orderCalculator';
 import type { SalesCoupon } from './salesRecords';
-import { SCANNED_AMOUNTS } from '../../test/fixtures/enteredAmounts';
+import { SCANNED_AMOUNTS } from '@test/fixtures/enteredAmounts';
 
 const coupon = (over: Partial<SalesCoupon> = {}): SalesCoupon => ({
   id: 5,

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the client is loaded once the server is up, so it takes the server's address */
-import type { RecordedRequest } from '../../test/jest/contractServerProcess';
-import { companyOwnerAtContractServer } from '../../test/jest/contractServerSetup';
+import type { RecordedRequest } from '@test/jest/contractServerProcess';
+import { companyOwnerAtContractServer } from '@test/jest/contractServerSetup';
 import type { CompanyRecord } from './sessionRecords';
 import { ServerRefusalError } from './replyErrors';
 
@@ -8,7 +8,7 @@ import { ServerRefusalError } from './replyErrors';
 // the server, and how its replies read, writes included.
 
 jest.mock('@/config/businessServer', () =>
-  require('../../test/jest/contractServerAddress').businessServerAtContract(),
+  require('@test/jest/contractServerAddress').businessServerAtContract(),
 );
 
 type Org = typeof import('./organization') & typeof import('@/store/roleMap');

@@ -3,8 +3,8 @@ import {
   signIn,
   OWNER_TOKEN,
   type RecordingClient,
-} from '../../test/fixtures/recordingClient';
-import { secureStoreMock } from '../../test/jest/secureStoreMock';
+} from '@test/fixtures/recordingClient';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
 import { authAdapter } from '@/core/auth/authAdapter';
 import { useAuthStore } from '@/store/useAuthStore';
 import { ImageUploadFormatError } from '@/utils/imageUploadDescriptor';

@@ -2,8 +2,8 @@ import {
   installRecordingClient,
   signIn,
   type RecordingClient,
-} from '../../test/fixtures/recordingClient';
-import { secureStoreMock } from '../../test/jest/secureStoreMock';
+} from '@test/fixtures/recordingClient';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
 import type { CompanyRecord } from './sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearAll } from '@/utils/storage';

@@ -8,8 +8,8 @@ import {
   reserveSaleInfoOf,
   submitReserveConfirm,
 } from './reserve';
-import { answerWith } from '../../test/fixtures/undecidedReplies';
-import { expectSettles, WRITE_RECORD_CASES } from '../../test/fixtures/writeRecordCases';
+import { answerWith } from '@test/fixtures/undecidedReplies';
+import { expectSettles, WRITE_RECORD_CASES } from '@test/fixtures/writeRecordCases';
 
 jest.mock('./client', () => ({ ...jest.requireActual('./client'), post: jest.fn() }));
 const sent = jest.mocked(post);

@@ -1,7 +1,7 @@
 import { post, request } from './client';
 import { UndecidedResultError } from '@/api/undecidedResult';
-import { answerWith } from '../../test/fixtures/undecidedReplies';
-import { UNDECIDED_ANSWERS } from '../../test/fixtures/undecidedAnswers';
+import { answerWith } from '@test/fixtures/undecidedReplies';
+import { UNDECIDED_ANSWERS } from '@test/fixtures/undecidedAnswers';
 import { ServerRefusalError } from './replyErrors';
 import { serializeSaleOrderForm } from './saleOrderForm';
 import {

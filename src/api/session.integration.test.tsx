@@ -10,16 +10,16 @@ import {
   nodeHttpAdapter,
   startContractServerProcess,
   type ContractServerProcess,
-} from '../../test/jest/contractServerProcess';
-import { contractServerAddress } from '../../test/jest/contractServerAddress';
-import { secureStoreMock } from '../../test/jest/secureStoreMock';
+} from '@test/jest/contractServerProcess';
+import { contractServerAddress } from '@test/jest/contractServerAddress';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
 import * as storage from '@/utils/storage';
 
 // The whole road of a session against the contract server over real HTTP: login, an
 // authenticated call, a restart that rebuilds the session from storage, and the end of it.
 
 jest.mock('@/config/businessServer', () =>
-  require('../../test/jest/contractServerAddress').businessServerAtContract(),
+  require('@test/jest/contractServerAddress').businessServerAtContract(),
 );
 
 type App = {

@@ -17,8 +17,8 @@ import {
   submitSupInfo,
   type SupInfoSubmit,
 } from './supInfo';
-import { answerWith } from '../../test/fixtures/undecidedReplies';
-import { expectSettles, WRITE_RECORD_CASES } from '../../test/fixtures/writeRecordCases';
+import { answerWith } from '@test/fixtures/undecidedReplies';
+import { expectSettles, WRITE_RECORD_CASES } from '@test/fixtures/writeRecordCases';
 import { postMultipart } from './upload';
 
 jest.mock('./client', () => ({ ...jest.requireActual('./client'), post: jest.fn() }));

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the client is loaded once the server is up, so it takes the server's address */
-import { companyOwnerAtContractServer } from '../../test/jest/contractServerSetup';
+import { companyOwnerAtContractServer } from '@test/jest/contractServerSetup';
 
 // The profit-and-loss pages against the contract server over real HTTP: what the app reads of
 // each of the server's answers, and that no failure turns into days.
 
 jest.mock('@/config/businessServer', () =>
-  require('../../test/jest/contractServerAddress').businessServerAtContract(),
+  require('@test/jest/contractServerAddress').businessServerAtContract(),
 );
 
 type Tavro = typeof import('./tavro');

@@ -1,8 +1,8 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { secureStoreMock } from '../../test/jest/secureStoreMock';
-import { RETRY_KEY_CASES, RETRY_KEY_TITLE } from '../../test/fixtures/intentKeyRetries';
-import { installRnFormData, type RnFormData } from '../../test/rnFormData';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
+import { RETRY_KEY_CASES, RETRY_KEY_TITLE } from '@test/fixtures/intentKeyRetries';
+import { installRnFormData, type RnFormData } from '@test/rnFormData';
 import { apiClient, post } from './client';
 import type { LoginUser } from './sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';

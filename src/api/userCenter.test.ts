@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { secureStoreMock } from '../../test/jest/secureStoreMock';
-import { installRnFormData, type RnFormData } from '../../test/rnFormData';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
+import { installRnFormData, type RnFormData } from '@test/rnFormData';
 import { APIConfig } from '@/config/api';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearAll } from '@/utils/storage';

@@ -3,7 +3,7 @@ import { UndecidedResultError } from '@/api/undecidedResult';
 import { useAuthStore } from '@/store/useAuthStore';
 import { contentPrint } from '@/utils/intentKey';
 import { createStorage } from '@/utils/storage';
-import { makeSessionUser } from '../../test/sessionUser';
+import { makeSessionUser } from '@test/sessionUser';
 import {
   clearSubmitMarks,
   markScope,
@@ -13,7 +13,7 @@ import {
   reloadSubmitMarks,
 } from './pendingWrites';
 import type { Decided } from '@/api/decisiveWrite';
-import { decided } from '../../test/fixtures/decided';
+import { decided } from '@test/fixtures/decided';
 import type { WriteContent } from './submitGuard';
 
 const device = createStorage('pendingWrites');

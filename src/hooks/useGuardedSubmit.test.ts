@@ -6,8 +6,8 @@ import { showAlert, type AlertButton } from '@/components/common/alert';
 import { createStorage } from '@/utils/storage';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
-import { makeSessionUser } from '../../test/sessionUser';
-import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
+import { makeSessionUser } from '@test/sessionUser';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { clearSubmitMarks } from './pendingWrites';
 import { useGuardedSubmit, type GuardedSend, type GuardedSubmitOptions } from './useGuardedSubmit';
 import { BUYBACK_FLOW } from '@/screens/oldPhoneRecycle/OldPhoneRecycleScreen/buybackFlow';
@@ -27,7 +27,7 @@ import { PROTECTION_APPLY_FLOW } from '@/screens/extraServices/ScreenSaverScreen
 import { RECEIPT_FLOW } from '@/screens/tavroorder/TavroorderDetailScreen/receiptFlow';
 import { WITHDRAW_FLOW } from '@/screens/userCenter/wallet/withdrawFlow';
 import type { Decided, WriteResult } from '@/api/decisiveWrite';
-import { decided } from '../../test/fixtures/decided';
+import { decided } from '@test/fixtures/decided';
 
 // A write whose body nothing on its screen changes.
 const FIXED = { fixed: 'form' } as const;

@@ -3,12 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, type AlertButton } from '@/components/common/alert';
-import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { clearSubmitMarks, pendingMark, pendingWriteState } from './pendingWrites';
 import { useHeldMarkSubmit, type HeldMarkSubmit } from './useHeldMarkSubmit';
 import { BUYBACK_FLOW } from '@/screens/oldPhoneRecycle/OldPhoneRecycleScreen/buybackFlow';
 import type { Decided, WriteResult } from '@/api/decisiveWrite';
-import { decided } from '../../test/fixtures/decided';
+import { decided } from '@test/fixtures/decided';
 
 // A write whose body nothing on its screen changes.
 const FIXED = { fixed: 'form' } as const;

@@ -11,7 +11,7 @@ import type { CompanyRecord } from '@/api/sessionRecords';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { useAuthStore } from '@/store/useAuthStore';
 import { createStorage } from '@/utils/storage';
-import { makeSessionUser } from '../../test/sessionUser';
+import { makeSessionUser } from '@test/sessionUser';
 import { useSubmitGuard } from './useSubmitGuard';
 
 // A write whose body nothing on its screen changes.

@@ -1,4 +1,4 @@
-import { ALI_AUTH_EVENTS, createFakeAliAuthModule } from '../../test/fakes/fakeAliAuthModule';
+import { ALI_AUTH_EVENTS, createFakeAliAuthModule } from '@test/fakes/fakeAliAuthModule';
 
 import {
   AliAuthService,

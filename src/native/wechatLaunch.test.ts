@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/config/wechat';
 import { showToast } from '@/utils/toast';
-import { installFakeWeChatBridge, type FakeWeChatBridge } from '../../test/fakes/fakeWeChatBridge';
+import { installFakeWeChatBridge, type FakeWeChatBridge } from '@test/fakes/fakeWeChatBridge';
 import {
   ensureWeChatRegistered,
   getWeChatSchemes,

@@ -1,9 +1,9 @@
-import '../../test/appShellMocks';
+import '@test/appShellMocks';
 import { act, render, screen } from '@testing-library/react-native';
 import path from 'node:path';
 import type { ComponentType } from 'react';
 
-import { REPO_ROOT, dynamicImports, resolveImport } from '../../test/importGraph';
+import { REPO_ROOT, dynamicImports, resolveImport } from '@test/importGraph';
 
 // A phone starts from index.ts. Every module a registry loads by name stands in as a stub that
 // notes when it is evaluated, so the test sees which areas a start (and a first open) loads.

@@ -9,7 +9,7 @@ import {
   staticImports,
   type ImportGraph,
   type Platform,
-} from '../../test/importGraph';
+} from '@test/importGraph';
 
 // What the entry reaches without an `import()` is what every start evaluates. Only the start
 // screens may be in it: the login (with the rest of its area but registration) and, on phones,

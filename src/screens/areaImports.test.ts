@@ -3,7 +3,7 @@
  */
 // The lint floor of the screens: an area imports its own folder and the shared floor, never
 // another area, and the shared floor imports no area.
-import { ruleMessages as areaRuleMessages } from '../../test/fixtures/lintRules';
+import { ruleMessages as areaRuleMessages } from '@test/fixtures/lintRules';
 
 describe('one area imports no other', () => {
   it.each([

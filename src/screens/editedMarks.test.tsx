@@ -19,7 +19,7 @@ import { INVOICING_API } from '@/config/invoicingApi';
 import { getCurrentLocation } from '@/services/location';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearReturnDraft, setPickedSelection } from '@/utils/returnExchangeDraft';
-import { fakeScreenNavigation } from '../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import {
   fillRecycleForm,
   later,
@@ -27,16 +27,16 @@ import {
   press,
   primeRecycleForm,
   type,
-} from '../../test/fixtures/phoneRecycleForm';
-import { answerByPath, lastAlert, sentTo } from '../../test/fixtures/writeOffScreens';
+} from '@test/fixtures/phoneRecycleForm';
+import { answerByPath, lastAlert, sentTo } from '@test/fixtures/writeOffScreens';
 import HuoYuanCheckoutScreen from './huoyuan/HuoYuanCheckoutScreen';
 import JdSalesScreen from './jd/JdSalesScreen';
 import OldPhoneRecycleScreen from './oldPhoneRecycle/OldPhoneRecycleScreen';
 import ExchangePartsGoodsScreen from './returnExchange/ExchangePartsGoodsScreen';
 import ReturnPartsScreen from './returnExchange/ReturnPartsScreen';
 
-jest.mock('expo-camera', () => require('../../test/fakeCamera').fakeExpoCamera);
-jest.mock('expo-image-picker', () => require('../../test/fakeCamera').fakeImagePicker);
+jest.mock('expo-camera', () => require('@test/fakeCamera').fakeExpoCamera);
+jest.mock('expo-image-picker', () => require('@test/fakeCamera').fakeImagePicker);
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/api/upload', () => ({
   ...jest.requireActual('@/api/upload'),

@@ -4,7 +4,7 @@
 // A load's failure is the shared load's one step: no screen turns it into an empty list, nor a
 // load into null or a record of fallbacks (a refusal that keeps its empty state rethrows every
 // other failure first).
-import { ruleMessages } from '../../test/fixtures/lintRules';
+import { ruleMessages } from '@test/fixtures/lintRules';
 
 const RULES = ['no-restricted-syntax'];
 const SCREEN = 'src/screens/returnExchange/ExchangePartsPickerScreen/probe.ts';

@@ -3,7 +3,7 @@
  */
 // Screens read records and the errors of the reply contract: the reply reader stays in the api
 // modules, by alias or by a relative path.
-import { ruleMessages } from '../../test/fixtures/lintRules';
+import { ruleMessages } from '@test/fixtures/lintRules';
 
 const PROBE = 'src/screens/transfer/TransferPhoneScreen/probe.ts';
 

@@ -4,7 +4,7 @@
 // The write side's rules that show at the line: the undecided words are the guard's and the flow
 // records', an ended session is the guard's outcome, and only decideWrite makes a decided record.
 // The screens' older entries hold beside them, in the flow records too.
-import { ruleMessages } from '../../test/fixtures/lintRules';
+import { ruleMessages } from '@test/fixtures/lintRules';
 
 const RULES = ['no-restricted-syntax'];
 const SCREEN = 'src/screens/transfer/TransferPhoneScreen/probe.ts';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { stubFetch, type SentRequest } from '../../test/fixtures/fetchStub';
-import { setUpdateFacts } from '../../test/fixtures/updateFacts';
+import { stubFetch, type SentRequest } from '@test/fixtures/fetchStub';
+import { setUpdateFacts } from '@test/fixtures/updateFacts';
 import { initializeOtaLaunchHealthFromUpdates } from '@/core/updates/otaLaunchState';
 import { defaultStorage, getString } from '@/utils/storage';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { initCrashReporter } from '@/core/diagnostics/crashReporter';
 
 jest.mock('@/native/updates', () =>
-  jest.requireActual('../../test/fixtures/updateFacts').updatesModuleMock(),
+  jest.requireActual('@test/fixtures/updateFacts').updatesModuleMock(),
 );
 
 const previousHandler = jest.fn();

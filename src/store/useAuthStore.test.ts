@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import { secureStoreMock } from '../../test/jest/secureStoreMock';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
 import { authAdapter } from '@/core/auth/authAdapter';
 import { CREDENTIALS_ITEM } from '@/core/auth/credentialStore';
 import * as navigationService from '@/core/navigation/navigationService';

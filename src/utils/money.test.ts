@@ -10,7 +10,7 @@ import {
   sumAmounts,
   typedAmountCents,
 } from './money';
-import { SCANNED_AMOUNTS } from '../../test/fixtures/enteredAmounts';
+import { SCANNED_AMOUNTS } from '@test/fixtures/enteredAmounts';
 
 describe('cents', () => {
   it.each<[unknown, number]>([

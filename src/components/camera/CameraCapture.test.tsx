@@ -2,11 +2,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { fakeCamera } from '../../../test/fakeCamera';
+import { fakeCamera } from '@test/fakeCamera';
 import { CameraCapture, type CameraCaptureHandle, type CameraCaptureProps } from './CameraCapture';
 
-jest.mock('expo-camera', () => require('../../../test/fakeCamera').fakeExpoCamera);
-jest.mock('expo-image-picker', () => require('../../../test/fakeCamera').fakeImagePicker);
+jest.mock('expo-camera', () => require('@test/fakeCamera').fakeExpoCamera);
+jest.mock('expo-image-picker', () => require('@test/fakeCamera').fakeImagePicker);
 
 beforeEach(() => {
   fakeCamera.reset();

@@ -2,11 +2,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, Text } from 'react-native';
 
-import { fakeAppState, fakeCamera } from '../../../test/fakeCamera';
+import { fakeAppState, fakeCamera } from '@test/fakeCamera';
 import * as cameraSource from '@/utils/cameraPermissionSource';
 import { CameraPermissionGate } from './CameraPermissionGate';
 
-jest.mock('expo-image-picker', () => require('../../../test/fakeCamera').fakeImagePicker);
+jest.mock('expo-image-picker', () => require('@test/fakeCamera').fakeImagePicker);
 
 let appState: ReturnType<typeof fakeAppState>;
 

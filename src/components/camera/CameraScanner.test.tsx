@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fake lazily */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeCamera } from '../../../test/fakeCamera';
+import { fakeCamera } from '@test/fakeCamera';
 import { CameraScanner, type CameraScannerProps } from './CameraScanner';
 import type { ScanReading } from './useScanReader';
 
-jest.mock('expo-camera', () => require('../../../test/fakeCamera').fakeExpoCamera);
-jest.mock('expo-image-picker', () => require('../../../test/fakeCamera').fakeImagePicker);
+jest.mock('expo-camera', () => require('@test/fakeCamera').fakeExpoCamera);
+jest.mock('expo-image-picker', () => require('@test/fakeCamera').fakeImagePicker);
 
 beforeEach(() => {
   fakeCamera.reset();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, Modal, Text } from 'react-native';
 
-import { installFakeBackHandler } from '../../../test/fixtures/fakeBackHandler';
+import { installFakeBackHandler } from '@test/fixtures/fakeBackHandler';
 import { AppModal } from './AppModal';
 
 let back: ReturnType<typeof installFakeBackHandler>;

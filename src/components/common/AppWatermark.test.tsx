@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/store/useAuthStore';
-import { makeSessionUser } from '../../../test/sessionUser';
+import { makeSessionUser } from '@test/sessionUser';
 import { AppWatermark, watermarkText } from './AppWatermark';
 
 describe('AppWatermark', () => {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/store/useAuthStore';
-import { makeSessionUser } from '../../../test/sessionUser';
+import { makeSessionUser } from '@test/sessionUser';
 import { PermissionGuard, type PermissionGuardProps } from './PermissionGuard';
 
 function renderGuard(props: Omit<PermissionGuardProps, 'children' | 'fallback'>) {

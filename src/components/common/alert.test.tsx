@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Keyboard, StyleSheet } from 'react-native';
 
-import { installFakeBackHandler } from '../../../test/fixtures/fakeBackHandler';
+import { installFakeBackHandler } from '@test/fixtures/fakeBackHandler';
 import {
   AlertHost,
   AlertInfoRows,

@@ -3,7 +3,7 @@ import * as camera from '@/components/camera/cameraComponents';
 import * as common from './commonComponents';
 import * as modal from './modalComponents';
 
-jest.mock('expo-camera', () => require('../../../test/fakeCamera').fakeExpoCamera);
+jest.mock('expo-camera', () => require('@test/fakeCamera').fakeExpoCamera);
 
 const runtimeNames = (catalogue: object) => Object.keys(catalogue).sort();
 

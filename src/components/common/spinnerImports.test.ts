@@ -3,7 +3,7 @@
  */
 // Only the kit's Spinner draws the platform's spinner: anywhere else it would be a progress bar
 // without a name.
-import { ruleMessages } from '../../../test/fixtures/lintRules';
+import { ruleMessages } from '@test/fixtures/lintRules';
 
 const RULES = ['no-restricted-imports'];
 const REFUSED = 'Draw a spinner with Spinner';

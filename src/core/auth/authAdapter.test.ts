@@ -1,4 +1,4 @@
-import { secureStoreMock } from '../../../test/jest/secureStoreMock';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
 import { sanitizeLogString, setSensitiveLogValues } from '@/core/diagnostics/sanitizer';
 import { clearAll, getString } from '@/utils/storage';
 import { AuthAdapter, type AuthRequest } from './authAdapter';

@@ -1,4 +1,4 @@
-import { secureStoreMock } from '../../../test/jest/secureStoreMock';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
 import { clearAll, getObject, getString, saveObject, saveString } from '@/utils/storage';
 import {
   AUTH_REVOKED_KEY,

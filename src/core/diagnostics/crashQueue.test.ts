@@ -1,4 +1,4 @@
-import { stubFetch } from '../../../test/fixtures/fetchStub';
+import { stubFetch } from '@test/fixtures/fetchStub';
 import { defaultStorage, getString } from '@/utils/storage';
 import { buildCrashPayload, describeThrown, type CrashPayload } from './crashPayload';
 import {
@@ -9,7 +9,7 @@ import {
 } from './crashQueue';
 
 jest.mock('@/native/updates', () =>
-  jest.requireActual('../../../test/fixtures/updateFacts').updatesModuleMock(),
+  jest.requireActual('@test/fixtures/updateFacts').updatesModuleMock(),
 );
 
 const CRASH_URL = 'http://127.0.0.1:4010/ota/api/reports/crash';

@@ -1,8 +1,8 @@
-import { stubFetch, type SentRequest } from '../../../test/fixtures/fetchStub';
-import { setUpdateFacts } from '../../../test/fixtures/updateFacts';
+import { stubFetch, type SentRequest } from '@test/fixtures/fetchStub';
+import { setUpdateFacts } from '@test/fixtures/updateFacts';
 
 jest.mock('@/native/updates', () =>
-  jest.requireActual('../../../test/fixtures/updateFacts').updatesModuleMock(),
+  jest.requireActual('@test/fixtures/updateFacts').updatesModuleMock(),
 );
 
 type Handler = (error: unknown, isFatal?: boolean) => void;

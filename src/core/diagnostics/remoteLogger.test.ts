@@ -1,6 +1,6 @@
-import { driveAppState } from '../../../test/fixtures/appStateEvents';
-import { stubFetch } from '../../../test/fixtures/fetchStub';
-import { setUpdateFacts } from '../../../test/fixtures/updateFacts';
+import { driveAppState } from '@test/fixtures/appStateEvents';
+import { stubFetch } from '@test/fixtures/fetchStub';
+import { setUpdateFacts } from '@test/fixtures/updateFacts';
 import { defaultStorage, getString } from '@/utils/storage';
 import {
   DIAGNOSTIC_LOGS_STORAGE_KEY,
@@ -11,7 +11,7 @@ import {
 import { setSensitiveLogValues } from './sanitizer';
 
 jest.mock('@/native/updates', () =>
-  jest.requireActual('../../../test/fixtures/updateFacts').updatesModuleMock(),
+  jest.requireActual('@test/fixtures/updateFacts').updatesModuleMock(),
 );
 
 const LOGS_URL = 'http://127.0.0.1:4010/ota/api/reports/logs/batch';

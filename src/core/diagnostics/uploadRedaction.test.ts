@@ -4,8 +4,8 @@ import {
   nodeHttpFetch,
   startContractServerProcess,
   type ContractServer,
-} from '../../../test/fixtures/contractServerProcess';
-import { setUpdateFacts } from '../../../test/fixtures/updateFacts';
+} from '@test/fixtures/contractServerProcess';
+import { setUpdateFacts } from '@test/fixtures/updateFacts';
 import {
   flushPendingOtaHealthEvents,
   getCurrentOtaHealthSnapshot,
@@ -19,7 +19,7 @@ import { diagnosticLogger } from './remoteLogger';
 import { setSensitiveLogValues } from './sanitizer';
 
 jest.mock('@/native/updates', () =>
-  jest.requireActual('../../../test/fixtures/updateFacts').updatesModuleMock(),
+  jest.requireActual('@test/fixtures/updateFacts').updatesModuleMock(),
 );
 
 // The uploaders read the update server's address per call; point it at the test's server.

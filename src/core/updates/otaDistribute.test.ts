@@ -1,4 +1,4 @@
-import { stubFetch } from '../../../test/fixtures/fetchStub';
+import { stubFetch } from '@test/fixtures/fetchStub';
 import {
   androidApkDownloadUrl,
   checkOtaPackageUpdate,

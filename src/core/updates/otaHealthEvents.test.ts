@@ -1,5 +1,5 @@
-import { stubFetch } from '../../../test/fixtures/fetchStub';
-import { setUpdateFacts } from '../../../test/fixtures/updateFacts';
+import { stubFetch } from '@test/fixtures/fetchStub';
+import { setUpdateFacts } from '@test/fixtures/updateFacts';
 import { defaultStorage, getString } from '@/utils/storage';
 import {
   flushPendingOtaHealthEvents,
@@ -14,7 +14,7 @@ import {
 } from './otaHealthEvents';
 
 jest.mock('@/native/updates', () =>
-  jest.requireActual('../../../test/fixtures/updateFacts').updatesModuleMock(),
+  jest.requireActual('@test/fixtures/updateFacts').updatesModuleMock(),
 );
 
 const EVENTS_URL = 'http://127.0.0.1:4010/ota/api/updates/health-events';

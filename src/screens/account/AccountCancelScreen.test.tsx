@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { fakeScreenNavigation } from '../../../test/fixtures/fakeScreenNavigation';
-import { secureStoreMock } from '../../../test/jest/secureStoreMock';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
 import { apiClient } from '@/api/client';
 import type { LoginUser } from '@/api/sessionRecords';
 import { USER_CENTER_API as API } from '@/api/userCenter';

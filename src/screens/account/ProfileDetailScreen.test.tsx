@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeScreenNavigation } from '../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import { ServerRefusalError } from '@/api/replyErrors';
 import {
@@ -14,7 +14,7 @@ import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import { profileRows, type SessionFacts } from './profileDisplay';
 import ProfileDetailScreen from './ProfileDetailScreen';
-import { decided } from '../../../test/fixtures/decided';
+import { decided } from '@test/fixtures/decided';
 
 jest.mock('@/api/userCenter', () => ({
   fetchUserProfile: jest.fn(),

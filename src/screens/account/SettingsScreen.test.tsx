@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { fakeScreenNavigation } from '../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { checkAppUpdate } from '@/api/appVersion';
 import { showAlert } from '@/components/common/alert';
 import { APP_VERSION, APP_VERSION_CODE } from '@/config/constants';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeScreenNavigation } from '../../../test/fixtures/fakeScreenNavigation';
-import { secureStoreMock } from '../../../test/jest/secureStoreMock';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
 import type { LoginUser } from '@/api/sessionRecords';
 import { checkAccountCancelStatus } from '@/api/userCenter';
 import { showAlert } from '@/components/common/alert';

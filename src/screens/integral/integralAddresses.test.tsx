@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { post } from '@/api/client';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../test/fixtures/fakeScreenNavigation';
-import { dropped, fakeServer, flush } from '../../../test/fixtures/moneyOrderKit';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { dropped, fakeServer, flush } from '@test/fixtures/moneyOrderKit';
 import IntegralAddressEditScreen from './IntegralAddressEditScreen';
 import {
   addressRefusal,

@@ -6,16 +6,10 @@ import { post } from '@/api/client';
 import { APIConfig } from '@/config/api';
 import { clearSubmitMarks, reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../test/fixtures/fakeScreenNavigation';
-import {
-  deferred,
-  dropped,
-  fakeServer,
-  flush,
-  lastAlert,
-} from '../../../test/fixtures/moneyOrderKit';
-import { signIn } from '../../../test/fixtures/recordingClient';
-import { DECISIVE_CASES } from '../../../test/fixtures/undecidedReplies';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { deferred, dropped, fakeServer, flush, lastAlert } from '@test/fixtures/moneyOrderKit';
+import { signIn } from '@test/fixtures/recordingClient';
+import { DECISIVE_CASES } from '@test/fixtures/undecidedReplies';
 import { judgeCashierAddress } from './components/cashierRules';
 import { ALIPAY_GATEWAY_ORIGIN, PaymentModal } from './components/PaymentModal';
 import IntegralSubmitOrderScreen from './IntegralSubmitOrderScreen';

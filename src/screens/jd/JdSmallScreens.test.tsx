@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { post } from '@/api/client';
 import { JD_API } from '@/api/jd';
 import { showToast } from '@/utils/toast';
-import { stepClockPerRead } from '../../../test/fixtures/tapClock';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
 import JdActivityScreen from './JdActivityScreen';
 import JdUserScreen from './JdUserScreen';
 import JdVerifyScreen from './JdVerifyScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Platform, RefreshControl } from 'react-native';
 
-import { fakeScreenNavigation } from '../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import {
@@ -15,7 +15,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import MineScreen from './MineScreen';
-import { decided } from '../../../test/fixtures/decided';
+import { decided } from '@test/fixtures/decided';
 
 jest.mock('@/api/userCenter', () => ({
   fetchUserCenterData: jest.fn(),

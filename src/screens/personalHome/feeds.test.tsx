@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useRoute } from '@react-navigation/native';
 import * as api from '@/api/personalHome';
-import { fakeScreenNavigation } from '../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../test/fixtures/tapClock';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
 import DailyRecommendScreen from './DailyRecommendScreen';
 import { matchesSearch } from './DailyRecommendScreen/useDailyRecommend';
 import LiveListScreen from './LiveListScreen';

@@ -12,7 +12,7 @@ import {
   validateRefundSelection,
   type RefundSelection,
 } from './refundSelection';
-import { SCANNED_AMOUNTS } from '../../../test/fixtures/enteredAmounts';
+import { SCANNED_AMOUNTS } from '@test/fixtures/enteredAmounts';
 
 const WX = { id: 1, payment_name: '微信' };
 const CASH = { id: '2', payment_name: '现金' };

@@ -1,8 +1,8 @@
 import { TAVRO_BASE_URL } from '@/config/businessServer';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearWorkbenchMenu, setWorkbenchMenu } from '@/store/workbenchMenu';
-import { menuGroup, menuItem } from '../../../test/fixtures/homeMenu';
-import { makeSessionUser } from '../../../test/sessionUser';
+import { menuGroup, menuItem } from '@test/fixtures/homeMenu';
+import { makeSessionUser } from '@test/sessionUser';
 import { resolveMenuLink } from './menuLink';
 
 const REPORT = '/index.php/Template/Record/record';

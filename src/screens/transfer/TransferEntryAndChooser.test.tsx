@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { post } from '@/api/client';
 import { INVOICING_API as API } from '@/api/invoicing';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import TransferPartsSelectScreen from './TransferPartsSelectScreen';
 import TransferStockScreen from './TransferStockScreen';
 

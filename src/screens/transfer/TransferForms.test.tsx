@@ -4,8 +4,8 @@ import { post } from '@/api/client';
 import { INVOICING_API as API } from '@/api/invoicing';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
-import { stepClockPerRead } from '../../../test/fixtures/tapClock';
-import { DECISIVE_CASES, answerWith } from '../../../test/fixtures/undecidedReplies';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { DECISIVE_CASES, answerWith } from '@test/fixtures/undecidedReplies';
 import TransferPartsScreen from './TransferPartsScreen';
 import TransferPhoneScreen from './TransferPhoneScreen';
 

@@ -8,8 +8,8 @@ import { showAlert, type AlertButton } from '@/components/common/alert';
 import { clearSubmitMarks, reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
-import { makeSessionUser } from '../../../test/sessionUser';
-import { stepClockPerRead } from '../../../test/fixtures/tapClock';
+import { makeSessionUser } from '@test/sessionUser';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
 import TransferPhoneScreen from './TransferPhoneScreen';
 
 // The phone transfer whose write outlives its form: the session ends while the transfer is held,

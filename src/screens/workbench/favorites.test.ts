@@ -1,6 +1,6 @@
 import type { HomeMenuItem } from '@/api/homeMenuReply';
 import { saveString } from '@/utils/storage';
-import { menuGroup, menuItem } from '../../../test/fixtures/homeMenu';
+import { menuGroup, menuItem } from '@test/fixtures/homeMenu';
 import {
   favoritesKey,
   mergeConfirmedFavorites,

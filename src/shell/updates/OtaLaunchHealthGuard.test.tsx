@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import { driveAppState } from '../../../test/fixtures/appStateEvents';
-import { stubFetch } from '../../../test/fixtures/fetchStub';
-import { setUpdateFacts } from '../../../test/fixtures/updateFacts';
+import { driveAppState } from '@test/fixtures/appStateEvents';
+import { stubFetch } from '@test/fixtures/fetchStub';
+import { setUpdateFacts } from '@test/fixtures/updateFacts';
 import { defaultStorage } from '@/utils/storage';
 import { OtaLaunchHealthGuard } from './OtaLaunchHealthGuard';
 import {
@@ -21,7 +21,7 @@ import {
 } from '@/core/updates/rootNavigationReady';
 
 jest.mock('@/native/updates', () =>
-  jest.requireActual('../../../test/fixtures/updateFacts').updatesModuleMock(),
+  jest.requireActual('@test/fixtures/updateFacts').updatesModuleMock(),
 );
 
 type NativeReporter = { confirmOtaLaunchHealthy: jest.Mock; setOtaContext: jest.Mock };

@@ -1,7 +1,7 @@
 import { DevSettings } from 'react-native';
 
-import { stubFetch } from '../../../test/fixtures/fetchStub';
-import { setUpdateFacts } from '../../../test/fixtures/updateFacts';
+import { stubFetch } from '@test/fixtures/fetchStub';
+import { setUpdateFacts } from '@test/fixtures/updateFacts';
 import { checkAppUpdate } from '@/api/appVersion';
 import * as updates from '@/native/updates';
 import {
@@ -16,7 +16,7 @@ import {
 } from './updaterService';
 
 jest.mock('@/native/updates', () =>
-  jest.requireActual('../../../test/fixtures/updateFacts').updatesModuleMock(),
+  jest.requireActual('@test/fixtures/updateFacts').updatesModuleMock(),
 );
 jest.mock('@/api/appVersion', () => ({ checkAppUpdate: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { driveAppState } from '../../../test/fixtures/appStateEvents';
+import { driveAppState } from '@test/fixtures/appStateEvents';
 import type { MajorUpdateInfo } from '@/core/updates/otaDistribute';
 import type { UpdateCheck } from '@/native/updates';
 import * as service from './updaterService';

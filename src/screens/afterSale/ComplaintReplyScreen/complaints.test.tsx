@@ -6,11 +6,11 @@ import { post } from '@/api/client';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { DECISIVE_CASES } from '../../../../test/fixtures/undecidedReplies';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { DECISIVE_CASES } from '@test/fixtures/undecidedReplies';
 import ComplaintListScreen, { newMessagesText } from '../ComplaintListScreen';
 import ComplaintSubmitScreen from '../ComplaintSubmitScreen';
-import { openScreen, postAnswers, pressText } from '../../../../test/fixtures/postAnswers';
+import { openScreen, postAnswers, pressText } from '@test/fixtures/postAnswers';
 import ComplaintReplyScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

@@ -4,8 +4,8 @@ import { AFTER_SALE_API } from '@/api/afterSale';
 import { post, request } from '@/api/client';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { DECISIVE_CASES } from '../../../../test/fixtures/undecidedReplies';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { DECISIVE_CASES } from '@test/fixtures/undecidedReplies';
 import RepairSelfSubmitScreen from './index';
 
 const screenProps = (params: unknown) =>

@@ -7,8 +7,8 @@ import { postMultipart } from '@/api/upload';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { DECISIVE_CASES } from '../../../../test/fixtures/undecidedReplies';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { DECISIVE_CASES } from '@test/fixtures/undecidedReplies';
 import { useRepairStoreSubmit } from '../RepairStoreSubmitScreen/useRepairStoreSubmit';
 import { useRepairTavroSubmit } from '../RepairTavroSubmitScreen/useRepairTavroSubmit';
 

@@ -6,13 +6,13 @@ import { post } from '@/api/client';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { DECISIVE_CASES } from '../../../../test/fixtures/undecidedReplies';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { DECISIVE_CASES } from '@test/fixtures/undecidedReplies';
 import RepairDetailScreen from '../RepairDetailScreen';
 import RepairNeedDealScreen from '../RepairNeedDealScreen';
 import RepairSelfConfirmScreen from '../RepairSelfConfirmScreen';
 import RepairTavroConfirmScreen from '../RepairTavroConfirmScreen';
-import { openScreen, postAnswers, pressText } from '../../../../test/fixtures/postAnswers';
+import { openScreen, postAnswers, pressText } from '@test/fixtures/postAnswers';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));

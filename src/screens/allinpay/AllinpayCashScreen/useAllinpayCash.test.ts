@@ -13,7 +13,7 @@ import { showToast } from '@/utils/toast';
 import { ALLINPAY_ISV_FLOW } from './allinpayIsvFlow';
 import { amountProblem, useAllinpayCash } from './useAllinpayCash';
 import type { Decided, WriteResult } from '@/api/decisiveWrite';
-import { decided } from '../../../../test/fixtures/decided';
+import { decided } from '@test/fixtures/decided';
 
 // The guard listens for leaving.
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };

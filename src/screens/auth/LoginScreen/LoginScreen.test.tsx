@@ -12,7 +12,7 @@ import {
   ALI_AUTH_EVENTS,
   createFakeAliAuthModule,
   type FakeAliAuthModule,
-} from '../../../../test/fakes/fakeAliAuthModule';
+} from '@test/fakes/fakeAliAuthModule';
 import LoginScreen from './index';
 import { LAST_LOGIN_PHONE_KEY } from './loginSession';
 

@@ -10,7 +10,7 @@ import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 
 import RegisterScreen from './index';
-import { decided } from '../../../../test/fixtures/decided';
+import { decided } from '@test/fixtures/decided';
 
 const mockNavigation = {
   navigate: jest.fn(),

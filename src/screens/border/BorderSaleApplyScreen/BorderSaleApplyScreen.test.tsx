@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BORDER_SALE_MANAGE_API } from '@/api/borderManage';
 import { post } from '@/api/client';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import BorderSaleApplyScreen from './index';
 
 // The placeholder's timing belongs to the kit (its own tests); a loaded machine must not hold

@@ -5,8 +5,8 @@ import { post } from '@/api/client';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { DECISIVE_CASES } from '../../../../test/fixtures/undecidedReplies';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { DECISIVE_CASES } from '@test/fixtures/undecidedReplies';
 import BorderSaleRecordDetailScreen from '../BorderSaleRecordDetailScreen';
 import BorderSaleRecordScreen from './index';
 

@@ -1,6 +1,6 @@
 import type { CashierOrderDetail } from '@/api/cashier';
 import type { PaymentEntry } from '@/api/invoicingForm';
-import { SCANNED_AMOUNTS } from '../../../../test/fixtures/enteredAmounts';
+import { SCANNED_AMOUNTS } from '@test/fixtures/enteredAmounts';
 import { cashierSplitStatus, payFormOf } from './cashierPayment';
 
 const cash = (price: string): PaymentEntry => ({ id: 1, name: '现金', price });

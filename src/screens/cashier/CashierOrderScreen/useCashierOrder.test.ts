@@ -13,8 +13,8 @@ import { orderChanged } from './cashierPayment';
 import { CASHIER_FLOW } from './cashierFlow';
 import { ORDER_CHANGED_TEXT } from './useCashierPayment';
 import { useCashierOrder } from './useCashierOrder';
-import { decided } from '../../../../test/fixtures/decided';
-import { makeSessionUser } from '../../../../test/sessionUser';
+import { decided } from '@test/fixtures/decided';
+import { makeSessionUser } from '@test/sessionUser';
 
 const mockNavigation = {
   navigate: jest.fn(),

@@ -6,7 +6,7 @@ import { UndecidedResultError } from '@/api/undecidedResult';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { useProtectionApplication } from './useProtectionApplication';
-import { decided } from '../../../../test/fixtures/decided';
+import { decided } from '@test/fixtures/decided';
 
 jest.mock('@/api/cashierServices', () => ({
   cashierServicesApi: { eligibility: jest.fn(), apply: jest.fn() },

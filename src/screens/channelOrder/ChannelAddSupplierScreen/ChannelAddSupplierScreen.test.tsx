@@ -4,8 +4,8 @@ import { CHANNEL_ORDER_API } from '@/api/channelOrder';
 import { post } from '@/api/client';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { DECISIVE_CASES } from '../../../../test/fixtures/undecidedReplies';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { DECISIVE_CASES } from '@test/fixtures/undecidedReplies';
 import { phoneDigits, requestProblem } from './useChannelAddSupplier';
 import ChannelAddSupplierScreen from './index';
 

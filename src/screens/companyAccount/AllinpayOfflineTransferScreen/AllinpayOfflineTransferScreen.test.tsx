@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { post } from '@/api/client';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { dropped, fakeServer, flush } from '../../../../test/fixtures/moneyOrderKit';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { dropped, fakeServer, flush } from '@test/fixtures/moneyOrderKit';
 import AllinpayOfflineTransferScreen from './index';
 import { summaryOf } from './useAllinpayOfflineTransfer';
 

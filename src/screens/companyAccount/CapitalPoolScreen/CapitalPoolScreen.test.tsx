@@ -11,12 +11,12 @@ import {
 } from '@/api/companyAccountRecords';
 import { UnreadableReplyError } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { deferred, flush } from '../../../../test/fixtures/moneyOrderKit';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { deferred, flush } from '@test/fixtures/moneyOrderKit';
 import CapitalPoolScreen from './index';
 
 jest.mock('@/api/companyAccount', () =>
-  require('../../../../test/fixtures/capitalPoolApiMock').capitalPoolApiMock(),
+  require('@test/fixtures/capitalPoolApiMock').capitalPoolApiMock(),
 );
 // Failure toasts of the lists go to the assertive region; the tests count toasts of either kind.
 jest.mock('@/utils/toast', () => {

@@ -12,13 +12,13 @@ import {
 } from '@/api/companyAccountRecords';
 import { ServerRefusalError } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { deferred, flush } from '../../../../test/fixtures/moneyOrderKit';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { deferred, flush } from '@test/fixtures/moneyOrderKit';
 import { takeAccountCheck } from '../useAllinpayAccount';
 import CapitalPoolScreen from './index';
 
 jest.mock('@/api/companyAccount', () =>
-  require('../../../../test/fixtures/capitalPoolApiMock').capitalPoolApiMock(),
+  require('@test/fixtures/capitalPoolApiMock').capitalPoolApiMock(),
 );
 jest.mock('@/utils/toast', () => ({
   ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),

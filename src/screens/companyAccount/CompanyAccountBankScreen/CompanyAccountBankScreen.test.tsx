@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { post } from '@/api/client';
 import { SessionExpiredError } from '@/api/sessionEnd';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { accountReply, deferred, fakeServer, flush } from '../../../../test/fixtures/moneyOrderKit';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { accountReply, deferred, fakeServer, flush } from '@test/fixtures/moneyOrderKit';
 import CompanyAccountBankScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

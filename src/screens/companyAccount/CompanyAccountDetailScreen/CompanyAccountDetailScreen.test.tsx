@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getCapitalPoolDetailData } from '@/api/companyAccount';
 import type { LedgerEntryDetail } from '@/api/companyAccountRecords';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import CompanyAccountDetailScreen from './index';
 import { detailView } from './useCompanyAccountDetail';
 

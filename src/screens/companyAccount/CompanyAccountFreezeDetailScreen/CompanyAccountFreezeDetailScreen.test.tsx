@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getFrozenMoneyDataNew, getWalletFrozenMoney } from '@/api/companyAccount';
 import type { FrozenMoneyData, WalletFrozen } from '@/api/companyAccountRecords';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import CompanyAccountWalletFreezeDetailScreen from '../CompanyAccountWalletFreezeDetailScreen';
 import CompanyAccountFreezeDetailScreen from './index';
 

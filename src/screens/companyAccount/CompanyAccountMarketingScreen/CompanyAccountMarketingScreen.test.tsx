@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import {
   accountReply,
   deferred,
@@ -10,8 +10,8 @@ import {
   fakeServer,
   flush,
   lastAlert,
-} from '../../../../test/fixtures/moneyOrderKit';
-import { startMoneyScreenTest } from '../../../../test/fixtures/moneyScreenTest';
+} from '@test/fixtures/moneyOrderKit';
+import { startMoneyScreenTest } from '@test/fixtures/moneyScreenTest';
 import { FEE_LOOKUP_DELAY_MS } from './useTransferFee';
 import { useCompanyAccountMarketing } from './useCompanyAccountMarketing';
 import CompanyAccountMarketingScreen from './index';

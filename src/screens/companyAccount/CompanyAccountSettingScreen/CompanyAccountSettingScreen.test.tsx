@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { post } from '@/api/client';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { accountReply, dropped, fakeServer, flush } from '../../../../test/fixtures/moneyOrderKit';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { accountReply, dropped, fakeServer, flush } from '@test/fixtures/moneyOrderKit';
 import { holderDialogText } from './settingRows';
 import CompanyAccountSettingScreen from './index';
 

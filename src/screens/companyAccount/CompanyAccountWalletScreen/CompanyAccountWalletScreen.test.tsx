@@ -1,15 +1,9 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import {
-  accountReply,
-  dropped,
-  fakeServer,
-  flush,
-  lastAlert,
-} from '../../../../test/fixtures/moneyOrderKit';
-import { startMoneyScreenTest } from '../../../../test/fixtures/moneyScreenTest';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { accountReply, dropped, fakeServer, flush, lastAlert } from '@test/fixtures/moneyOrderKit';
+import { startMoneyScreenTest } from '@test/fixtures/moneyScreenTest';
 import { useCompanyAccountWallet, type WalletTab } from './useCompanyAccountWallet';
 import CompanyAccountWalletScreen from './index';
 

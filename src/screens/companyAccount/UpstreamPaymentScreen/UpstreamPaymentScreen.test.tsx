@@ -2,15 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import {
-  deferred,
-  dropped,
-  fakeServer,
-  flush,
-  lastAlert,
-} from '../../../../test/fixtures/moneyOrderKit';
-import { startMoneyScreenTest } from '../../../../test/fixtures/moneyScreenTest';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { deferred, dropped, fakeServer, flush, lastAlert } from '@test/fixtures/moneyOrderKit';
+import { startMoneyScreenTest } from '@test/fixtures/moneyScreenTest';
 import UpstreamPaymentScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

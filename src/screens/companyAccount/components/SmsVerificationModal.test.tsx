@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
-import { installFakeBackHandler } from '../../../../test/fixtures/fakeBackHandler';
+import { installFakeBackHandler } from '@test/fixtures/fakeBackHandler';
 import {
   OPEN_FOCUS_DELAY_MS,
   SmsVerificationModal,

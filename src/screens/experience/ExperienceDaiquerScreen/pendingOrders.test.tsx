@@ -5,12 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EXPERIENCE_API } from '@/api/experience';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import {
-  answerByPath,
-  lastAlert,
-  renderScreen,
-  sentTo,
-} from '../../../../test/fixtures/writeOffScreens';
+import { answerByPath, lastAlert, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
 import ExperienceDaifukScreen from '../ExperienceDaifukScreen';
 import { experienceNavigation, press, TIMEOUT } from '../shared/experienceTestKit';
 import ExperienceDaiquerScreen from '.';

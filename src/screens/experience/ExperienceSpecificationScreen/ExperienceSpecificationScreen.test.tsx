@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { EXPERIENCE_API } from '@/api/experience';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import { answerByPath, renderScreen, sentTo } from '../../../../test/fixtures/writeOffScreens';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { answerByPath, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
 import { experienceNavigation, press } from '../shared/experienceTestKit';
 import ExperienceSpecificationScreen from './index';
 

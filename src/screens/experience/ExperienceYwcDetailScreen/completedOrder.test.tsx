@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { EXPERIENCE_API } from '@/api/experience';
 import { showToast } from '@/utils/toast';
-import { answerByPath, renderScreen, sentTo } from '../../../../test/fixtures/writeOffScreens';
+import { answerByPath, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
 import ExperienceSuccScreen from '../ExperienceSuccScreen';
 import { experienceNavigation, press } from '../shared/experienceTestKit';
 import ExperienceYwcDetailScreen from '.';

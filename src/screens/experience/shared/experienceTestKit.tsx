@@ -2,7 +2,7 @@
 // routes it holds, and the press that waits for what it starts.
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 
 export function experienceNavigation(routeNames: string[] = []) {
   const nav = fakeScreenNavigation();

@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 import { EXTRA_SERVICES_API as A } from '@/api/extraServices';
 import { showToast } from '@/utils/toast';
 import { pickLocalImages } from '@/utils/imagePicker';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import { answerByPath, renderScreen, sentTo } from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { answerByPath, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
 import EtcRecordsScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

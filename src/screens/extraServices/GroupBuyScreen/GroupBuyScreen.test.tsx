@@ -5,10 +5,7 @@ import { Linking } from 'react-native';
 import { GROUP_BUY_MINI_PROGRAM_ID } from '@/config/wechat';
 import { showToast } from '@/utils/toast';
 import { resetWeChatRegistration } from '@/native/wechatLaunch';
-import {
-  installFakeWeChatBridge,
-  type FakeWeChatBridge,
-} from '../../../../test/fakes/fakeWeChatBridge';
+import { installFakeWeChatBridge, type FakeWeChatBridge } from '@test/fakes/fakeWeChatBridge';
 import GroupBuyScreen from './index';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

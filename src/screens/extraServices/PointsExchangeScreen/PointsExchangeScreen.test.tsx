@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 
 import { EXTRA_SERVICES_API as A } from '@/api/extraServices';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import { answerByPath, renderScreen, sentTo } from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { answerByPath, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
 import { channelMark, loginCopyText, POINTS_EXCHANGE_CHANNELS } from '../pointsChannels';
 import PointsExchangeScreen from './index';
 import { openPortal } from './usePointsExchange';

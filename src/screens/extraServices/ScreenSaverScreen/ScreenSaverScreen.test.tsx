@@ -6,15 +6,10 @@ import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import {
-  answerByPath,
-  lastAlert,
-  renderScreen,
-  sentTo,
-} from '../../../../test/fixtures/writeOffScreens';
-import { installRnFormData } from '../../../../test/rnFormData';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { answerByPath, lastAlert, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
+import { installRnFormData } from '@test/rnFormData';
 import ScreenSaverScreen from './index';
 import { filterProtection, protectionChips, protectionStatusOf } from './protectionStatus';
 

@@ -5,9 +5,9 @@ import { Linking, Platform, RefreshControl } from 'react-native';
 import { EXTRA_SERVICES_API as A } from '@/api/extraServices';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { answerByPath, renderScreen, sentTo } from '../../../../test/fixtures/writeOffScreens';
-import { makeSessionUser } from '../../../../test/sessionUser';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { answerByPath, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
+import { makeSessionUser } from '@test/sessionUser';
 import SecondHandRecycleScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

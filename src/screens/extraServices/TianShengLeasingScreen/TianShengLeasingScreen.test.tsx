@@ -4,8 +4,8 @@ import { RefreshControl } from 'react-native';
 
 import { EXTRA_SERVICES_API as A } from '@/api/extraServices';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { answerByPath, renderScreen } from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { answerByPath, renderScreen } from '@test/fixtures/writeOffScreens';
 import TianShengLeasingScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

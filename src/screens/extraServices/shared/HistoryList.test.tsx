@@ -5,8 +5,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { EXTRA_SERVICES_API as A } from '@/api/extraServices';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { answerByPath, renderScreen } from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { answerByPath, renderScreen } from '@test/fixtures/writeOffScreens';
 import LotteryVerificationScreen from '../LotteryVerificationScreen';
 import MemberVerificationScreen from '../MemberVerificationScreen';
 

@@ -5,7 +5,7 @@ import { showAlert } from '@/components/common/alert';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import { clearAll, getObject, saveObject } from '@/utils/storage';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import HuoYuanCartScreen from './index';
 
 jest.mock('@/api/huoyuanEndpoints', () => ({

@@ -5,7 +5,7 @@ import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert } from '@/components/common/alert';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import HuoYuanCheckoutScreen from './index';
 
 jest.mock('@/api/huoyuanEndpoints', () => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { HuoYuanScreen } from './index';
 
 describe('the sourcing tab', () => {

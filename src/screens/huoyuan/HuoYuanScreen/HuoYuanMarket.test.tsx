@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { HuoYuanMarketScreen } from './index';
 
 jest.mock('@/api/huoyuanEndpoints', () => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import HuoYuanBrandModelsScreen from '../HuoYuanBrandModelsScreen';
 import HuoYuanSpecScreen from './index';
 

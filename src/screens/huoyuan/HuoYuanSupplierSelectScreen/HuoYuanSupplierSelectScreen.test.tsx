@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import HuoYuanSupplierSelectScreen from './index';
 import { nextSort, quoteRegion } from './quoteArea';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import HuoYuanAccountScreen from './index';
 import { useHuoYuanAccount } from './useHuoYuanAccount';
 

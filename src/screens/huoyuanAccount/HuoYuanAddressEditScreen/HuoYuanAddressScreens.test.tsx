@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { addressFormText, readAddress } from '@/api/huoyuanAddressRecords';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import HuoYuanAddressListScreen from '../HuoYuanAddressListScreen';
 import { areaTextOf, EMPTY_FORM, formOfAddress, formProblem } from './addressForm';
 import HuoYuanAddressEditScreen from './index';

@@ -5,7 +5,7 @@ import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
 import { readExclusiveAccount } from '@/api/huoyuanAccountRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { depositAmountsOf, type DepositParams } from './depositRows';
 import HuoYuanDepositScreen from './index';
 

@@ -6,9 +6,9 @@ import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks, pendingWrite } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import HuoYuanOrderListScreen from './index';
-import { decided } from '../../../../test/fixtures/decided';
+import { decided } from '@test/fixtures/decided';
 
 jest.mock('@/api/huoyuanEndpoints', () => ({
   huoyuanEndpoints: { getRirovOrders: jest.fn(), updateRirovOrder: jest.fn() },

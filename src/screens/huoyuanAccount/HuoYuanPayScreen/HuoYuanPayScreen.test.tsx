@@ -7,7 +7,7 @@ import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import HuoYuanPayScreen from './index';
 
 jest.mock('@/api/huoyuanEndpoints', () => ({

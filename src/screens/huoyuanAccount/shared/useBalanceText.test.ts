@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { huoyuanEndpoints } from '@/api/huoyuanEndpoints';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { readBalanceText, useBalanceText } from './useBalanceText';
 
 jest.mock('@/api/huoyuanEndpoints', () => ({

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { post } from '@/api/client';
 import { INVOICING_API } from '@/api/invoicing';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
 import { controlLevel } from './jxcControl';
 import JxcControlScreen from './index';
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { post } from '@/api/client';
 import { INVOICING_API } from '@/api/invoicing';
 import { SCREEN_LOADERS } from '@/navigation/rootScreens';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { logTimeCaption } from './jxcLog';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

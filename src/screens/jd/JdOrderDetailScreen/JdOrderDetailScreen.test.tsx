@@ -5,7 +5,7 @@ import { JD_API } from '@/api/jd';
 import { showAlert, type AlertButton } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
 import JdOrderDetailScreen from '.';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

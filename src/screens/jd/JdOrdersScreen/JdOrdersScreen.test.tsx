@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { post } from '@/api/client';
 import { JD_API } from '@/api/jd';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
 import JdOrdersScreen from '.';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

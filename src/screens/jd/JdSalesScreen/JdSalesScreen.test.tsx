@@ -6,7 +6,7 @@ import { showAlert, type AlertButton } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { getCurrentLocation } from '@/services/location';
 import { showToast } from '@/utils/toast';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
 import JdSalesScreen from '.';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

@@ -2,9 +2,9 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { OLD_PHONE_RECYCLE_API } from '@/api/oldPhoneRecycle';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import { answerByPath, sentTo, type Answer } from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { answerByPath, sentTo, type Answer } from '@test/fixtures/writeOffScreens';
 import OldPhoneRecycleRecordsScreen from './index';
 import { canCancel, timelineOf } from './recordView';
 import { useOldPhoneRecords } from './useOldPhoneRecords';

@@ -7,14 +7,9 @@ import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import {
-  answerByPath,
-  lastAlert,
-  sentTo,
-  type Answer,
-} from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { answerByPath, lastAlert, sentTo, type Answer } from '@test/fixtures/writeOffScreens';
 import OldPhoneRecycleScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

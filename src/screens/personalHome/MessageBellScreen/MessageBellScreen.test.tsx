@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import * as api from '@/api/personalHome';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import MessageBellDetailScreen from '../MessageBellDetailScreen';
 import { buildNoticeHtml } from '../MessageBellDetailScreen/noticePage';
 import MessageBellScreen from './index';

@@ -5,7 +5,7 @@ import * as api from '@/api/personalHome';
 import { ServerRefusalError } from '@/api/replyErrors';
 import { SessionExpiredError } from '@/api/sessionEnd';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { PersonalHomeScreen } from './index';
 
 jest.mock('@/api/personalHome', () => ({

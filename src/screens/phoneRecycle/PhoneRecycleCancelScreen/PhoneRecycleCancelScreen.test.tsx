@@ -3,14 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PHONE_RECYCLE_API } from '@/api/phoneRecycle';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import {
-  answerByPath,
-  lastAlert,
-  sentTo,
-  type Answer,
-} from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { answerByPath, lastAlert, sentTo, type Answer } from '@test/fixtures/writeOffScreens';
 import PhoneRecycleCancelScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

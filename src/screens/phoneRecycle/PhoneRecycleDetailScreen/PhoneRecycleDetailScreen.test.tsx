@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getRecycleDetail } from '@/api/phoneRecycle';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import PhoneRecycleDetailScreen from './index';
 
 jest.mock('@/api/phoneRecycle', () => ({

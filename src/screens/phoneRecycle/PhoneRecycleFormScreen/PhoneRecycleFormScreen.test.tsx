@@ -5,7 +5,7 @@ import { PHONE_RECYCLE_API } from '@/api/phoneRecycle';
 import { SALES_API } from '@/api/sales';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import {
   addPhotos,
   fillCustomer,
@@ -18,12 +18,12 @@ import {
   recycleAnswers,
   scanNewLine as scanInto,
   type,
-} from '../../../../test/fixtures/phoneRecycleForm';
-import { lastAlert, sentTo, type Answer } from '../../../../test/fixtures/writeOffScreens';
+} from '@test/fixtures/phoneRecycleForm';
+import { lastAlert, sentTo, type Answer } from '@test/fixtures/writeOffScreens';
 import { showAlert } from '@/components/common/alert';
 
-jest.mock('expo-camera', () => require('../../../../test/fakeCamera').fakeExpoCamera);
-jest.mock('expo-image-picker', () => require('../../../../test/fakeCamera').fakeImagePicker);
+jest.mock('expo-camera', () => require('@test/fakeCamera').fakeExpoCamera);
+jest.mock('expo-image-picker', () => require('@test/fakeCamera').fakeImagePicker);
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
 jest.mock('@/api/upload', () => ({
   ...jest.requireActual('@/api/upload'),

@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 
 import { uploadRecyclePhoto } from '@/api/phoneRecycle';
 import { pickLocalImages } from '@/utils/imagePicker';
-import { fakeCamera } from '../../../../test/fakeCamera';
+import { fakeCamera } from '@test/fakeCamera';
 import { createRecycleLine, type RecycleLine, type RecyclePhoto } from '../recycleDraft';
 import { RecycleLineCard } from './RecycleLineCard';
 import { placePhotos, WINDOW_SWAP_MS } from './useRecyclePhotos';
 
-jest.mock('expo-camera', () => require('../../../../test/fakeCamera').fakeExpoCamera);
-jest.mock('expo-image-picker', () => require('../../../../test/fakeCamera').fakeImagePicker);
+jest.mock('expo-camera', () => require('@test/fakeCamera').fakeExpoCamera);
+jest.mock('expo-image-picker', () => require('@test/fakeCamera').fakeImagePicker);
 jest.mock('@/utils/imagePicker', () => ({
   ...jest.requireActual('@/utils/imagePicker'),
   pickLocalImages: jest.fn(),

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { getRecycleList } from '@/api/phoneRecycle';
 import { AppColors } from '@/theme/colors';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import PhoneRecycleListScreen from './index';
 
 jest.mock('@/api/phoneRecycle', () => ({

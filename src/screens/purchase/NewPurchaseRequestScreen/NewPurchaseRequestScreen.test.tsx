@@ -4,8 +4,8 @@ import { post } from '@/api/client';
 import { INVOICING_API } from '@/api/invoicing';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
 import {
   choose,
   flush,
@@ -13,7 +13,7 @@ import {
   pressAlert,
   serve,
   type Answers,
-} from '../../../../test/fixtures/purchaseKit';
+} from '@test/fixtures/purchaseKit';
 import NewPurchaseRequestScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

@@ -4,8 +4,8 @@ import { post } from '@/api/client';
 import { INVOICING_API } from '@/api/invoicing';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
 import {
   choose,
   flush,
@@ -14,7 +14,7 @@ import {
   PURCHASE_REPLIES,
   serve,
   type Answers,
-} from '../../../../test/fixtures/purchaseKit';
+} from '@test/fixtures/purchaseKit';
 import PurchasePartsStorageScreen from './index';
 import { partsSubmitProblem } from './partsInbound';
 

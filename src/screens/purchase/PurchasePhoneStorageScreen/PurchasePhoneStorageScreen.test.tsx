@@ -5,8 +5,8 @@ import { post } from '@/api/client';
 import { INVOICING_API } from '@/api/invoicing';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
 import {
   choose,
   flush,
@@ -15,7 +15,7 @@ import {
   PURCHASE_REPLIES,
   serve,
   type Answers,
-} from '../../../../test/fixtures/purchaseKit';
+} from '@test/fixtures/purchaseKit';
 import PurchasePhoneStorageScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

@@ -4,8 +4,8 @@ import { post } from '@/api/client';
 import { INVOICING_API } from '@/api/invoicing';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { flush, pressAlert, serve } from '../../../../test/fixtures/purchaseKit';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { flush, pressAlert, serve } from '@test/fixtures/purchaseKit';
 import PurchaseStorageScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

@@ -5,8 +5,8 @@ import { post } from '@/api/client';
 import { INVOICING_API } from '@/api/invoicing';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { flush, lastAlert, pressAlert, serve } from '../../../../test/fixtures/purchaseKit';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { flush, lastAlert, pressAlert, serve } from '@test/fixtures/purchaseKit';
 import PurchasingRequisitionDetailScreen from '../PurchasingRequisitionDetailScreen';
 import PurchasingRequisitionScreen from './index';
 

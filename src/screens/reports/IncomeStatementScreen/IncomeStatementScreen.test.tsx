@@ -7,7 +7,7 @@ import { post } from '@/api/client';
 import { REPORT_API } from '@/api/tavro';
 import { AppColors } from '@/theme/colors';
 import { showErrorToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import IncomeStatementScreen from './index';
 
 jest.mock('@/components/common/useDeferredSkeleton', () => ({

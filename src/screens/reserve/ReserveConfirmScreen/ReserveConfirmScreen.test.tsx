@@ -3,14 +3,9 @@ import { StackActions } from '@react-navigation/native';
 
 import { RESERVE_API } from '@/api/reserve';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import {
-  answerByPath,
-  lastAlert,
-  renderScreen,
-  sentTo,
-} from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { answerByPath, lastAlert, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
 import ReserveConfirmScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

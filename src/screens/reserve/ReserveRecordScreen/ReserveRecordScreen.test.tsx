@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RESERVE_API } from '@/api/reserve';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { answerByPath, renderScreen, sentTo } from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { answerByPath, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
 import ReserveDetailScreen from '../ReserveDetailScreen';
 import ReserveRecordScreen from './index';
 

@@ -17,19 +17,17 @@ import {
   startReturnExchangeTest,
   STORE_INFO,
   UNDECIDED_SAVES,
-} from '../../../../test/fixtures/returnExchangeHookTest';
-import { returnNavigation } from '../../../../test/fixtures/returnExchangeMocks';
+} from '@test/fixtures/returnExchangeHookTest';
+import { returnNavigation } from '@test/fixtures/returnExchangeMocks';
 import { useExchangePartsDetail } from './useExchangePartsDetail';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnNavigationMock(),
+  require('@test/fixtures/returnExchangeMocks').returnNavigationMock(),
 );
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/client', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
-);
+jest.mock('@/api/client', () => require('@test/fixtures/returnExchangeMocks').returnsClientMock());
 jest.mock('@/api/invoicingForm', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsFormMock(),
+  require('@test/fixtures/returnExchangeMocks').returnsFormMock(),
 );
 
 const LINE = {

@@ -17,22 +17,20 @@ import {
   startReturnExchangeTest,
   STORE_INFO,
   UNDECIDED_SAVES,
-} from '../../../../test/fixtures/returnExchangeHookTest';
+} from '@test/fixtures/returnExchangeHookTest';
 import { UndecidedResultError } from '@/api/undecidedResult';
-import { returnNavigation } from '../../../../test/fixtures/returnExchangeMocks';
+import { returnNavigation } from '@test/fixtures/returnExchangeMocks';
 import { EMPTY_REFUND_SELECTION } from '../refundSelection';
 import { EMPTY_MANUAL_EXCHANGE } from './manualPartsExchange';
 import { useExchangePartsGoods } from './useExchangePartsGoods';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnNavigationMock(),
+  require('@test/fixtures/returnExchangeMocks').returnNavigationMock(),
 );
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/client', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
-);
+jest.mock('@/api/client', () => require('@test/fixtures/returnExchangeMocks').returnsClientMock());
 jest.mock('@/api/invoicingForm', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsFormMock(),
+  require('@test/fixtures/returnExchangeMocks').returnsFormMock(),
 );
 
 const CODE = 'CH4010000001';

@@ -1,16 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the mocks lazily */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { returnReplies as api } from '../../../../test/fixtures/returnExchangeMocks';
+import { returnReplies as api } from '@test/fixtures/returnExchangeMocks';
 import ExchangePartsPickerScreen from '.';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnNavigationMock(),
+  require('@test/fixtures/returnExchangeMocks').returnNavigationMock(),
 );
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
-jest.mock('@/api/client', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
-);
+jest.mock('@/api/client', () => require('@test/fixtures/returnExchangeMocks').returnsClientMock());
 
 const flush = () => act(async () => {});
 const draw = () =>

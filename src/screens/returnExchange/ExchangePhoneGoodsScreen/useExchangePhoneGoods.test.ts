@@ -15,20 +15,18 @@ import {
   startReturnExchangeTest,
   STORE_INFO,
   UNDECIDED_SAVES,
-} from '../../../../test/fixtures/returnExchangeHookTest';
-import { returnNavigation } from '../../../../test/fixtures/returnExchangeMocks';
+} from '@test/fixtures/returnExchangeHookTest';
+import { returnNavigation } from '@test/fixtures/returnExchangeMocks';
 import { EMPTY_EXCHANGE_FORM } from './phoneExchangeRules';
 import { useExchangePhoneGoods } from './useExchangePhoneGoods';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnNavigationMock(),
+  require('@test/fixtures/returnExchangeMocks').returnNavigationMock(),
 );
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/client', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
-);
+jest.mock('@/api/client', () => require('@test/fixtures/returnExchangeMocks').returnsClientMock());
 jest.mock('@/api/invoicingForm', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsFormMock(),
+  require('@test/fixtures/returnExchangeMocks').returnsFormMock(),
 );
 
 const OLD = 'RT0000000001';

@@ -7,7 +7,7 @@ import {
   takeExchangeQrPayload,
 } from '@/utils/returnExchangeDraft';
 import { createStorage } from '@/utils/storage';
-import { returnReplies } from '../../../../test/fixtures/returnExchangeMocks';
+import { returnReplies } from '@test/fixtures/returnExchangeMocks';
 import { QR_TEXTS, useExchangeQrCode } from './useExchangeQrCode';
 
 const mockNavigation = {
@@ -20,9 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/api/client', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
-);
+jest.mock('@/api/client', () => require('@test/fixtures/returnExchangeMocks').returnsClientMock());
 
 const recreate = returnReplies.reCreateExchangeQrCode;
 

@@ -5,7 +5,7 @@ import { readCatalogRows, readPartRows } from '@/api/exchangeCatalogRecords';
 import { RETURN_EXCHANGE_STORE_ID, takePickedSelection } from '@/utils/returnExchangeDraft';
 import { createStorage } from '@/utils/storage';
 import { useExchangePartsPicker } from '../ExchangePartsPickerScreen/useExchangePartsPicker';
-import { returnReplies } from '../../../../test/fixtures/returnExchangeMocks';
+import { returnReplies } from '@test/fixtures/returnExchangeMocks';
 import { priceText } from '../components/catalogPieces';
 import { useExchangeSelectProduct } from './useExchangeSelectProduct';
 
@@ -15,9 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
-jest.mock('@/api/client', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
-);
+jest.mock('@/api/client', () => require('@test/fixtures/returnExchangeMocks').returnsClientMock());
 
 const api = returnReplies;
 const flush = () => act(async () => {});

@@ -5,7 +5,7 @@ import { UndecidedResultError } from '@/api/undecidedResult';
 import { showAlert, showPrompt } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { returnReplies } from '../../../../test/fixtures/returnExchangeMocks';
+import { returnReplies } from '@test/fixtures/returnExchangeMocks';
 import { useReturnAuditDetail, type ReturnAuditDetailParams } from './useReturnAuditDetail';
 
 jest.mock('@react-navigation/native', () => ({
@@ -19,9 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn(), showPrompt: jest.fn() }));
-jest.mock('@/api/client', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
-);
+jest.mock('@/api/client', () => require('@test/fixtures/returnExchangeMocks').returnsClientMock());
 
 const api = returnReplies;
 const alert = jest.mocked(showAlert);

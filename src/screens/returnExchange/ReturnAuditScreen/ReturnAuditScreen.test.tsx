@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readAuditRows } from '@/api/returnAuditRecords';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { returnReplies } from '../../../../test/fixtures/returnExchangeMocks';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { returnReplies } from '@test/fixtures/returnExchangeMocks';
 import ReturnAuditScreen from './index';
 
 let mockNav = fakeScreenNavigation();
@@ -13,9 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav.navigation,
 }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
-jest.mock('@/api/client', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
-);
+jest.mock('@/api/client', () => require('@test/fixtures/returnExchangeMocks').returnsClientMock());
 
 const fetchList = returnReplies.fetchReturnAuditList;
 const flush = () => act(async () => {});

@@ -9,8 +9,8 @@ import {
   saveReturnDraftOwner,
 } from '@/utils/returnExchangeDraft';
 import { createStorage } from '@/utils/storage';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { returnReplies } from '../../../../test/fixtures/returnExchangeMocks';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { returnReplies } from '@test/fixtures/returnExchangeMocks';
 import ReturnExchangeScreen from './index';
 
 let mockNav = fakeScreenNavigation();
@@ -18,9 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav.navigation,
 }));
-jest.mock('@/api/client', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
-);
+jest.mock('@/api/client', () => require('@test/fixtures/returnExchangeMocks').returnsClientMock());
 
 const storeInfo = returnReplies.fetchReturnStoreInfo;
 const drafts = createStorage(RETURN_EXCHANGE_STORE_ID);

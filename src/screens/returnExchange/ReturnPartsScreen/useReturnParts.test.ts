@@ -9,19 +9,17 @@ import {
   confirmNotice,
   openedHook,
   startReturnExchangeTest,
-} from '../../../../test/fixtures/returnExchangeHookTest';
-import { returnNavigation } from '../../../../test/fixtures/returnExchangeMocks';
+} from '@test/fixtures/returnExchangeHookTest';
+import { returnNavigation } from '@test/fixtures/returnExchangeMocks';
 import { useReturnParts } from './useReturnParts';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnNavigationMock(),
+  require('@test/fixtures/returnExchangeMocks').returnNavigationMock(),
 );
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/client', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
-);
+jest.mock('@/api/client', () => require('@test/fixtures/returnExchangeMocks').returnsClientMock());
 jest.mock('@/api/invoicingForm', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsFormMock(),
+  require('@test/fixtures/returnExchangeMocks').returnsFormMock(),
 );
 
 const CODE = 'CH4010000001';

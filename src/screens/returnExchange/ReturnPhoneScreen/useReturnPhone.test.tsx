@@ -16,19 +16,17 @@ import {
   retryKeys,
   startReturnExchangeTest,
   submitThrough,
-} from '../../../../test/fixtures/returnExchangeHookTest';
+} from '@test/fixtures/returnExchangeHookTest';
 import { NoticeDialog } from '../components/NoticeDialog';
 import { useReturnPhone } from './useReturnPhone';
 
 jest.mock('@react-navigation/native', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnNavigationMock(),
+  require('@test/fixtures/returnExchangeMocks').returnNavigationMock(),
 );
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/client', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsClientMock(),
-);
+jest.mock('@/api/client', () => require('@test/fixtures/returnExchangeMocks').returnsClientMock());
 jest.mock('@/api/invoicingForm', () =>
-  require('../../../../test/fixtures/returnExchangeMocks').returnsFormMock(),
+  require('@test/fixtures/returnExchangeMocks').returnsFormMock(),
 );
 
 const SERIAL = 'RT0000000001';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { post } from '@/api/client';
 import { ORG_API } from '@/api/organization';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { flush, serve, type Answers } from '../../../../test/fixtures/purchaseKit';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { flush, serve, type Answers } from '@test/fixtures/purchaseKit';
 import RoleAddScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

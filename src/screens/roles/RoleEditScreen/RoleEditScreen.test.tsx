@@ -3,9 +3,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { post } from '@/api/client';
 import { ORG_API } from '@/api/organization';
 import { enhancePermissionGroups } from '@/utils/permissionCatalog';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import { flush, serve, type Answers } from '../../../../test/fixtures/purchaseKit';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { flush, serve, type Answers } from '@test/fixtures/purchaseKit';
 import { changeLists, isGranted } from '../permissionSelection';
 import RoleEditScreen from './index';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { post } from '@/api/client';
 import { ORG_API } from '@/api/organization';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { flush, serve, type Answers } from '../../../../test/fixtures/purchaseKit';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { flush, serve, type Answers } from '@test/fixtures/purchaseKit';
 import RoleManageScreen from './index';
 import { countedRoles } from './roleCounts';
 

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { post } from '@/api/client';
 import { ORG_API, type StaffRecord } from '@/api/organization';
 import { AppColors } from '@/theme/colors';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { flush, serve, type Answers } from '../../../../test/fixtures/purchaseKit';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { flush, serve, type Answers } from '@test/fixtures/purchaseKit';
 import RoleStaffScreen, { avatarColor } from './index';
 import { holdsRole, searchMembers } from './roleMembers';
 

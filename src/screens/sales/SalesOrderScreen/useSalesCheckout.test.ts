@@ -7,7 +7,7 @@ import { showAlert, type AlertButton } from '@/components/common/alert';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useSalesCheckout } from './useSalesCheckout';
-import { decided } from '../../../../test/fixtures/decided';
+import { decided } from '@test/fixtures/decided';
 
 type RemoveEvent = { preventDefault: () => void; data: { action: unknown } };
 const mockLeaving = new Set<(event: RemoveEvent) => void>();

@@ -12,7 +12,7 @@ import { showAlert } from '@/components/common/alert';
 import { clearSubmitMarks, reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
-import { makeSessionUser } from '../../../../test/sessionUser';
+import { makeSessionUser } from '@test/sessionUser';
 import type { SalesOrderDraft } from './useSalesOrder';
 import { SALE_ORDER_FLOW } from './saleOrderFlow';
 import { NO_ALLINPAY_DATA_TEXT, useSalesSubmission } from './useSalesSubmission';

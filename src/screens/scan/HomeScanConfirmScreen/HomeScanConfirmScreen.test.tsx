@@ -5,7 +5,7 @@ import { fetchUserCenterData } from '@/api/userCenter';
 import type { SessionUser } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
-import { makeSessionUser } from '../../../../test/sessionUser';
+import { makeSessionUser } from '@test/sessionUser';
 import { confirmIdentity } from './confirmIdentity';
 import HomeScanConfirmScreen from './index';
 import type { HomeScanConfirmRouteParams } from './useHomeScanConfirm';

@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
-import { fakeCamera } from '../../../../test/fakeCamera';
+import { fakeCamera } from '@test/fakeCamera';
 import SalesScanScreen from './index';
 import type { SalesScanRouteParams } from './useSalesScan';
 
-jest.mock('expo-camera', () => require('../../../../test/fakeCamera').fakeExpoCamera);
-jest.mock('expo-image-picker', () => require('../../../../test/fakeCamera').fakeImagePicker);
+jest.mock('expo-camera', () => require('@test/fakeCamera').fakeExpoCamera);
+jest.mock('expo-image-picker', () => require('@test/fakeCamera').fakeImagePicker);
 
 const mockNavigation = { goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { showToast } from '@/utils/toast';
-import { fakeCamera } from '../../../../test/fakeCamera';
+import { fakeCamera } from '@test/fakeCamera';
 import ScanScreen from './index';
 import type { ScanRouteParams } from './scanRules';
 
-jest.mock('expo-camera', () => require('../../../../test/fakeCamera').fakeExpoCamera);
-jest.mock('expo-image-picker', () => require('../../../../test/fakeCamera').fakeImagePicker);
+jest.mock('expo-camera', () => require('@test/fakeCamera').fakeExpoCamera);
+jest.mock('expo-image-picker', () => require('@test/fakeCamera').fakeImagePicker);
 jest.mock('@/utils/toast', () => ({
   ...jest.requireActual<typeof import('@/utils/toast')>('@/utils/toast'),
   showToast: jest.fn(),

@@ -6,14 +6,14 @@ import {
   findText,
   ownerAtContractServer,
   SET_UP_MS,
-} from '../../../../test/jest/contractServerSetup';
+} from '@test/jest/contractServerSetup';
 import type { AccessoryPickerModalProps } from './AccessoryPickerModal';
 
 // The parts picker against the contract server: the sales catalogue with prices, and the
 // purchase catalogue with sub-categories and the product search.
 
 jest.mock('@/config/businessServer', () =>
-  require('../../../../test/jest/contractServerSetup').businessServerAtContract(),
+  require('@test/jest/contractServerSetup').businessServerAtContract(),
 );
 
 const { requestsTo, repliesIn, renderAhead } = ownerAtContractServer();

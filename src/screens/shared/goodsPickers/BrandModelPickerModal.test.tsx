@@ -5,14 +5,14 @@ import {
   findLabelled as row,
   ownerAtContractServer,
   SET_UP_MS,
-} from '../../../../test/jest/contractServerSetup';
+} from '@test/jest/contractServerSetup';
 import type { BrandModelPickerModalProps } from './BrandModelPickerModal';
 
 // The phone model picker against the contract server's catalogues: sales mode from the sales
 // API, the purchase modes from the purchase catalogue with the product search.
 
 jest.mock('@/config/businessServer', () =>
-  require('../../../../test/jest/contractServerSetup').businessServerAtContract(),
+  require('@test/jest/contractServerSetup').businessServerAtContract(),
 );
 
 const { requestsTo, repliesIn, renderAhead } = ownerAtContractServer();

@@ -6,14 +6,14 @@ import {
   findText,
   ownerAtContractServer,
   SET_UP_MS,
-} from '../../../../test/jest/contractServerSetup';
+} from '@test/jest/contractServerSetup';
 import type { GoodsPickerModalProps } from './GoodsPickerModal';
 
 // The goods picker against the contract server's sales catalogue: a phone by brand, model and
 // spec, parts by category or by name.
 
 jest.mock('@/config/businessServer', () =>
-  require('../../../../test/jest/contractServerSetup').businessServerAtContract(),
+  require('@test/jest/contractServerSetup').businessServerAtContract(),
 );
 
 const { requestsTo, repliesIn, renderAhead } = ownerAtContractServer();

@@ -16,7 +16,7 @@ import {
   splitStatus,
   type PaymentSplit,
 } from './orderFormRules';
-import { SCANNED_AMOUNTS } from '../../../../test/fixtures/enteredAmounts';
+import { SCANNED_AMOUNTS } from '@test/fixtures/enteredAmounts';
 
 const payType = (id: unknown, name: string, type: unknown = 0): CompanyPayType => ({
   id,

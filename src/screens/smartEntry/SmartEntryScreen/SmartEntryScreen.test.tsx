@@ -8,8 +8,8 @@ import { clearWorkbenchMenu, setWorkbenchMenu } from '@/store/workbenchMenu';
 import { copyText } from '@/utils/clipboard';
 import { clearAll, getObject } from '@/utils/storage';
 import { showToast } from '@/utils/toast';
-import { menuGroup, menuItem } from '../../../../test/fixtures/homeMenu';
-import { makeSessionUser } from '../../../../test/sessionUser';
+import { menuGroup, menuItem } from '@test/fixtures/homeMenu';
+import { makeSessionUser } from '@test/sessionUser';
 import SmartEntryScreen from './index';
 import type { SmartEntryRouteParams } from './useSmartEntry';
 

@@ -1,5 +1,5 @@
 import { clearWorkbenchMenu, setWorkbenchMenu } from '@/store/workbenchMenu';
-import { menuGroup, menuItem } from '../../../../test/fixtures/homeMenu';
+import { menuGroup, menuItem } from '@test/fixtures/homeMenu';
 import { refusingMenuEntry } from './actionAccess';
 
 const report = menuItem('44', '实时报表', {

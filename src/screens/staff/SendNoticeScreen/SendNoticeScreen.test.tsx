@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { post } from '@/api/client';
 import { ORG_API } from '@/api/organization';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
 import SendNoticeScreen from './index';
 import { receiverLine } from './notice';
 

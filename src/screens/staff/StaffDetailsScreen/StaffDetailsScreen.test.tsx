@@ -4,7 +4,7 @@ import { post } from '@/api/client';
 import { ORG_API } from '@/api/organization';
 import { AppColors } from '@/theme/colors';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import StaffDetailsScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

@@ -4,7 +4,7 @@ import { fetchMyStaff } from '@/api/organization';
 import type { StaffOverview } from '@/api/organizationRecords';
 import { UnreadableReplyError } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import StaffManageScreen from './index';
 
 jest.mock('@/api/organization', () => ({ fetchMyStaff: jest.fn() }));

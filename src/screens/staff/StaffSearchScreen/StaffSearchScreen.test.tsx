@@ -5,7 +5,7 @@ import { fetchRoleMap } from '@/store/roleMap';
 import type { StaffRecord } from '@/api/organizationRecords';
 import { UnreadableReplyError } from '@/api/replyErrors';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import StaffSearchScreen from './index';
 
 jest.mock('@/api/organization', () => ({

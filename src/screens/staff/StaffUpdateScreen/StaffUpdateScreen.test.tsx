@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { post } from '@/api/client';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { orgScreenReplies } from '../../../../test/fixtures/orgScreenReplies';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { orgScreenReplies } from '@test/fixtures/orgScreenReplies';
 import StaffUpdateScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

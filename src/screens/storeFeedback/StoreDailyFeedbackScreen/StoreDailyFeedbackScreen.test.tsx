@@ -7,8 +7,8 @@ import { showAlert, type AlertButton } from '@/components/common/alert';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearAll, getObject, saveObject } from '@/utils/storage';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { makeSessionUser } from '../../../../test/sessionUser';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { makeSessionUser } from '@test/sessionUser';
 import StoreDailyFeedbackScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), request: jest.fn() }));

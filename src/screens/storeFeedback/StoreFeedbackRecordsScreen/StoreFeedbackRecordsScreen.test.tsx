@@ -5,7 +5,7 @@ import { STORE_FEEDBACK_API } from '@/api/storeFeedback';
 import { showPrompt, type PromptButton } from '@/components/common/alert';
 import { PaginatedList } from '@/components/common/PaginatedList';
 import { showErrorToast, showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import StoreFeedbackRecordsScreen from './index';
 import { readPill, recentRange } from './useStoreFeedbackRecords';
 

@@ -5,9 +5,9 @@ import { ORG_API, submitStore } from '@/api/organization';
 import { ServerRefusalError, UnreadableReplyError } from '@/api/replyErrors';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import { AREA_REPLIES } from '../../../../test/fixtures/storeFormMocks';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { AREA_REPLIES } from '@test/fixtures/storeFormMocks';
 import StoreAddScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));
@@ -18,8 +18,7 @@ jest.mock('@/api/organization', () => ({
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 jest.mock('@/utils/imagePicker', () => ({ pickLocalImages: jest.fn() }));
 jest.mock('../components/StoreLocationPicker/StoreLocationPickerModal', () => ({
-  StoreLocationPickerModal: jest.requireActual('../../../../test/fixtures/storeFormMocks')
-    .FakeLocationPicker,
+  StoreLocationPickerModal: jest.requireActual('@test/fixtures/storeFormMocks').FakeLocationPicker,
 }));
 let mockNav = fakeScreenNavigation();
 jest.mock('@react-navigation/native', () => ({

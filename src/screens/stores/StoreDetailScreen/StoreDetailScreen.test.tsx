@@ -4,9 +4,9 @@ import { post } from '@/api/client';
 import { syncUserOrganizationData } from '@/store/sessionOrganization';
 import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { orgScreenReplies } from '../../../../test/fixtures/orgScreenReplies';
-import { installRnFormData } from '../../../../test/rnFormData';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { orgScreenReplies } from '@test/fixtures/orgScreenReplies';
+import { installRnFormData } from '@test/rnFormData';
 import StoreDetailScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

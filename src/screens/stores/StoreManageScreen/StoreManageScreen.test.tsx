@@ -4,7 +4,7 @@ import { post } from '@/api/client';
 import { ORG_API } from '@/api/organization';
 import { storeProfileOf } from '@/api/organizationRecords';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { storeCardOf } from './storeCard';
 import StoreManageScreen from './index';
 

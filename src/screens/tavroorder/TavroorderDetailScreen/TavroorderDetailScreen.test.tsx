@@ -3,14 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TAVROORDER_API } from '@/api/tavroorder';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import {
-  answerByPath,
-  lastAlert,
-  renderScreen,
-  sentTo,
-} from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { answerByPath, lastAlert, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
 import TavroorderListScreen from '../TavroorderListScreen';
 import TavroorderDetailScreen from './index';
 

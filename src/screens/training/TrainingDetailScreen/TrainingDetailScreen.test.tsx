@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { request } from '@/api/client';
 import { TRAIN_API } from '@/api/training';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { resetVideoPlayers, videoPlayers } from '../../../../test/jest/videoMock';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { resetVideoPlayers, videoPlayers } from '@test/jest/videoMock';
 import TrainingDetailScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), request: jest.fn() }));

@@ -10,7 +10,7 @@ import {
 } from '@/components/common/alert';
 import { reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { DECISIVE_CASES, answerWith } from '../../../../test/fixtures/undecidedReplies';
+import { DECISIVE_CASES, answerWith } from '@test/fixtures/undecidedReplies';
 import TransferAuditDetailScreen from '../TransferAuditDetailScreen';
 import TransferConfirmDetailScreen from '../TransferConfirmDetailScreen';
 import { FIRST_LOAD_DELAY_MS } from './useApprovalDetail';

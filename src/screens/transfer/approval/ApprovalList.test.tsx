@@ -4,7 +4,7 @@ import { post } from '@/api/client';
 import { INVOICING_API } from '@/api/invoicing';
 import TransferAuditScreen from '../TransferAuditScreen';
 import TransferOutOrdersScreen from '../TransferOutOrdersScreen';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { getTransferOutOrderCache } from './transferCache';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
 import { loadComplaintList, submitComplaint, type ComplaintItem } from '@/api/userCenter';
 import { showAlert } from '@/components/common/alert';
 import { showToast } from '@/utils/toast';
 import ComplaintFeedbackScreen, { filerOf } from './ComplaintFeedbackScreen';
-import { decided } from '../../../../test/fixtures/decided';
+import { decided } from '@test/fixtures/decided';
 
 jest.mock('@/api/userCenter', () => ({ loadComplaintList: jest.fn(), submitComplaint: jest.fn() }));
 jest.mock('@/components/common/alert', () => ({ showAlert: jest.fn() }));

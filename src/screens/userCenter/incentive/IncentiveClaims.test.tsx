@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import type { WriteResult } from '@/api/decisiveWrite';
 import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
@@ -12,7 +12,7 @@ import { pickLocalImages } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
 import IncentiveAutoApplyScreen from './IncentiveAutoApplyScreen';
 import IncentiveSubmitPhotoScreen from './IncentiveSubmitPhotoScreen';
-import { decided } from '../../../../test/fixtures/decided';
+import { decided } from '@test/fixtures/decided';
 
 const mockRoute: { params?: Record<string, unknown> } = {};
 const mockNav = { current: fakeScreenNavigation() };

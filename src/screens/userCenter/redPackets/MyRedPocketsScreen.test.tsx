@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import type { Decided, WriteResult } from '@/api/decisiveWrite';
 import { ServerRefusalError } from '@/api/replyErrors';
 import { UndecidedResultError } from '@/api/undecidedResult';
@@ -10,7 +10,7 @@ import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/utils/toast';
 import MyRedPocketsScreen from './MyRedPocketsScreen';
-import { decided } from '../../../../test/fixtures/decided';
+import { decided } from '@test/fixtures/decided';
 
 jest.mock('@/api/userCenter', () => ({
   loadRedPocketsList: jest.fn(),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { loadUserSales, type UserSalesSummary } from '@/api/userCenter';
 import DateRangeBar from '@/components/common/DateRangeBar';
 import { showToast } from '@/utils/toast';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { ServerRefusalError } from '@/api/replyErrors';
 import { fetchUserScore, type UserScorePage } from '@/api/userCenter';
 import { showToast } from '@/utils/toast';

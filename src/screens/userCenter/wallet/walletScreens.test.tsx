@@ -4,7 +4,7 @@ import { post } from '@/api/client';
 import { WALLET_API, walletDetailItemOf } from '@/api/wallet';
 import { copyText } from '@/utils/clipboard';
 import { showErrorToast, showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import FrozenMoneyDetailScreen from './FrozenMoneyDetailScreen';
 import { FROZEN_FAILED } from './FrozenMoneyDetailScreen/useFrozenMoney';
 import WalletDetailScreen from './WalletDetailScreen';

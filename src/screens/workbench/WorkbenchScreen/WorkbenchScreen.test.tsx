@@ -9,7 +9,7 @@ import type { SessionUser, StoreRecord } from '@/api/sessionRecords';
 import { useAuthStore } from '@/store/useAuthStore';
 import { getWorkbenchMenu } from '@/store/workbenchMenu';
 import { showToast } from '@/utils/toast';
-import { menuGroup, menuItem } from '../../../../test/fixtures/homeMenu';
+import { menuGroup, menuItem } from '@test/fixtures/homeMenu';
 import { readFavorites, saveFavorites } from '../favorites';
 import { WorkbenchScreen } from './index';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CONPONS_API } from '@/api/conpons';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { answerByPath, renderScreen, sentTo } from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { answerByPath, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
 import CouponMemberSetMealScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

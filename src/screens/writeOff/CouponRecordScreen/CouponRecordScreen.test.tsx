@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CONPONS_API } from '@/api/conpons';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { answerByPath, renderScreen, sentTo } from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { answerByPath, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
 import CouponDetailScreen from '../CouponDetailScreen';
 import CouponRecordScreen from './index';
 

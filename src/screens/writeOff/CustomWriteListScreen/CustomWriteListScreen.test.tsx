@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CUSTOM_WRITE_API } from '@/api/customWrite';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { answerByPath, renderScreen } from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { answerByPath, renderScreen } from '@test/fixtures/writeOffScreens';
 import CustomWriteRecordScreen from '../CustomWriteRecordScreen';
 import CustomWriteListScreen from './index';
 

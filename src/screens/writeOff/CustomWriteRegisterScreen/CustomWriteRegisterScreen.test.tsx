@@ -4,15 +4,15 @@ import { CUSTOM_WRITE_API } from '@/api/customWrite';
 import { postMultipart } from '@/api/upload';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { pickLocalImages } from '@/utils/imagePicker';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
 import {
   answerByPath,
   expectSubmitUndecidedAlert,
   lastAlert,
   renderScreen,
   sentTo,
-} from '../../../../test/fixtures/writeOffScreens';
+} from '@test/fixtures/writeOffScreens';
 import { reviewTone } from '../shared/customWriteRows';
 import CustomWriteRegisterScreen from './index';
 

@@ -3,15 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PRIZES_WRITTEN_API } from '@/api/prizesWritten';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import { DECISIVE_CASES } from '../../../../test/fixtures/undecidedReplies';
-import {
-  answerByPath,
-  lastAlert,
-  renderScreen,
-  sentTo,
-} from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { DECISIVE_CASES } from '@test/fixtures/undecidedReplies';
+import { answerByPath, lastAlert, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
 import PrizeConfirmScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

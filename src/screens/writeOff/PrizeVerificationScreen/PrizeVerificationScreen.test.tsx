@@ -4,9 +4,9 @@ import { PRIZES_WRITTEN_API } from '@/api/prizesWritten';
 import { UnreadableReplyError } from '@/api/replyErrors';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import { answerByPath, renderScreen, sentTo } from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { answerByPath, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
 import PrizeRecordScreen from '../PrizeRecordScreen';
 import PrizeVerificationScreen from './index';
 

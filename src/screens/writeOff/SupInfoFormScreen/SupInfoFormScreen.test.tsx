@@ -4,13 +4,13 @@ import { postMultipart } from '@/api/upload';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { pickLocalImages, type PickedImage } from '@/utils/imagePicker';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
 import {
   expectSubmitUndecidedAlert,
   lastAlert,
   renderScreen,
-} from '../../../../test/fixtures/writeOffScreens';
+} from '@test/fixtures/writeOffScreens';
 import SupInfoFormScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { SUP_INFO_API } from '@/api/supInfo';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { answerByPath, renderScreen, sentTo } from '../../../../test/fixtures/writeOffScreens';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { answerByPath, renderScreen, sentTo } from '@test/fixtures/writeOffScreens';
 import SupInfoHistoryDetailScreen from './index';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), post: jest.fn() }));

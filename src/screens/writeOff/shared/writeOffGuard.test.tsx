@@ -5,16 +5,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CONPONS_API } from '@/api/conpons';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../test/fixtures/fakeScreenNavigation';
-import { stepClockPerRead } from '../../../../test/fixtures/tapClock';
-import { DECISIVE_CASES } from '../../../../test/fixtures/undecidedReplies';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { stepClockPerRead } from '@test/fixtures/tapClock';
+import { DECISIVE_CASES } from '@test/fixtures/undecidedReplies';
 import {
   answerByPath,
   lastAlert,
   renderScreen,
   sentTo,
   type Answer,
-} from '../../../../test/fixtures/writeOffScreens';
+} from '@test/fixtures/writeOffScreens';
 import CouponMemberSetMealScreen from '../CouponMemberSetMealScreen';
 import CouponSupplementScreen from '../CouponSupplementScreen';
 import VerificationCenterScreen from '../VerificationCenterScreen';

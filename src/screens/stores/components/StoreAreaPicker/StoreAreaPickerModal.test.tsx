@@ -4,8 +4,8 @@ import {
   installRecordingClient,
   signIn,
   type RecordingClient,
-} from '../../../../../test/fixtures/recordingClient';
-import { secureStoreMock } from '../../../../../test/jest/secureStoreMock';
+} from '@test/fixtures/recordingClient';
+import { secureStoreMock } from '@test/jest/secureStoreMock';
 import { ORG_API } from '@/api/organization';
 import { useAuthStore } from '@/store/useAuthStore';
 import { clearAll } from '@/utils/storage';

@@ -4,13 +4,11 @@ import type { TiandituAddress, TiandituPoi } from '@/services/tiandituService';
 import { wgs84ToGcj02, type GeoPoint } from '@/utils/gcj02';
 import type { GeocodedAddress } from '@/utils/address';
 import { showToast } from '@/utils/toast';
-import { fakeMapPage } from '../../../../../test/fakes/fakeMapPageView';
+import { fakeMapPage } from '@test/fakes/fakeMapPageView';
 import { StoreLocationPickerModal } from './StoreLocationPickerModal';
 import type { LocationPickerServices, StoreLocationPickerProps } from './useStoreLocationPicker';
 
-jest.mock('@/components/map/MapPageView', () =>
-  jest.requireActual('../../../../../test/fakes/fakeMapPageView'),
-);
+jest.mock('@/components/map/MapPageView', () => jest.requireActual('@test/fakes/fakeMapPageView'));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 
 const toast = showToast as jest.MockedFunction<typeof showToast>;

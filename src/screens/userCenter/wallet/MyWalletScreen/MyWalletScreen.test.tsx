@@ -5,7 +5,7 @@ import { post } from '@/api/client';
 import { WALLET_API, type WalletBusinessType } from '@/api/wallet';
 import { AppColors } from '@/theme/colors';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../../test/fixtures/fakeScreenNavigation';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
 import { LOADING_HOLD_MS } from '../shared/useLoadingHold';
 import { BALANCE_FAILED, typeLabel, typeOptions, WITHDRAW_REFUSED } from './useMyWallet';
 import MyWalletScreen from './index';

@@ -2,12 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { post, SessionExpiredError } from '@/api/client';
 import { showToast } from '@/utils/toast';
-import {
-  installFakeWeChatBridge,
-  type FakeWeChatBridge,
-} from '../../../../../test/fakes/fakeWeChatBridge';
-import { fakeScreenNavigation } from '../../../../../test/fixtures/fakeScreenNavigation';
-import { fakeServer, flush } from '../../../../../test/fixtures/moneyOrderKit';
+import { installFakeWeChatBridge, type FakeWeChatBridge } from '@test/fakes/fakeWeChatBridge';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { fakeServer, flush } from '@test/fixtures/moneyOrderKit';
 import { makeSignInState } from './signInState';
 import WalletSettingsScreen from './index';
 import { LOADING_HOLD_MS } from '../shared/useLoadingHold';

@@ -3,16 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { post } from '@/api/client';
 import { clearSubmitMarks, reloadSubmitMarks } from '@/hooks/pendingWrites';
 import { showToast } from '@/utils/toast';
-import { fakeScreenNavigation } from '../../../../../test/fixtures/fakeScreenNavigation';
-import {
-  deferred,
-  dropped,
-  fakeServer,
-  flush,
-  lastAlert,
-} from '../../../../../test/fixtures/moneyOrderKit';
-import { signIn } from '../../../../../test/fixtures/recordingClient';
-import { DECISIVE_CASES } from '../../../../../test/fixtures/undecidedReplies';
+import { fakeScreenNavigation } from '@test/fixtures/fakeScreenNavigation';
+import { deferred, dropped, fakeServer, flush, lastAlert } from '@test/fixtures/moneyOrderKit';
+import { signIn } from '@test/fixtures/recordingClient';
+import { DECISIVE_CASES } from '@test/fixtures/undecidedReplies';
 import { WITHDRAW_FLOW } from '../withdrawFlow';
 import { checkAmount, filterAmount, WITHDRAW_DONE } from './useWalletWithdraw';
 import WalletWithdrawScreen from './index';

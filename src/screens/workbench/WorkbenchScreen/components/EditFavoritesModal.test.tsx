@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { menuItem } from '../../../../../test/fixtures/homeMenu';
+import { menuItem } from '@test/fixtures/homeMenu';
 import type { FavoriteSection } from '@/screens/shared/menuAccess';
 import { EditFavoritesModal, type EditFavoritesModel } from './EditFavoritesModal';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HomeMenuItem } from '@/api/homeMenuReply';
-import { menuItem } from '../../../../../test/fixtures/homeMenu';
+import { menuItem } from '@test/fixtures/homeMenu';
 import { MenuItem } from './MenuItem';
 
 // A menu reload can change where an entry leads while its id, name and right stay the same.

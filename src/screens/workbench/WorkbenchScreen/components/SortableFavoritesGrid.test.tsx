@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { HomeMenuItem } from '@/api/homeMenuReply';
-import { menuItem } from '../../../../../test/fixtures/homeMenu';
+import { menuItem } from '@test/fixtures/homeMenu';
 import { SortableFavoritesGrid } from './SortableFavoritesGrid';
 
 // The test renderer's window is 750 wide: cells of 187.5 × 104, four to a row.
