@@ -151,6 +151,17 @@ const LOAD_FAILURES = [
   message:
     'A failed load is no empty list or nothing: let it reject, so the shared load shows its error state.',
 }));
+// Inside a load, a catch that answers with what a ref holds reads a failed first load as the
+// ref's start (zero counts, no rows); useQuietLoad keeps what was shown on a silent reload only.
+const HELD = "MemberExpression[property.name='current']";
+const HELD_FAILURES = [
+  `CatchClause${SWALLOWS} ReturnStatement > ${HELD}`,
+  `TryStatement:not(:has(CatchClause ThrowStatement)) + ReturnStatement > ${HELD}`,
+].map((failure) => ({
+  selector: `${LOAD_SCOPE} ${failure}`,
+  message:
+    'A failed load does not answer with a held ref: useQuietLoad keeps what a silent reload showed.',
+}));
 // The log of a failed load is the shared load's too (its `warn` tag): a catch that logs the
 // error and later rethrows it logs beside the load, or logs it twice. Mapping it to another
 // error, or rethrowing it unlogged, passes; so does logging what it keeps instead of throwing.
@@ -177,6 +188,7 @@ const SCREEN_SYNTAX = [
   ...SESSION_AROUND_SEND,
   DECIDED_CAST,
   ...LOAD_FAILURES,
+  ...HELD_FAILURES,
   ...LOGGED_RETHROWS,
 ];
 

@@ -10,6 +10,7 @@ import {
   currentMonthRange,
   getSupInfoUserInfo,
   loadSupInfoHistory,
+  loadSupInfoFilters,
   loadSupInfoRecord,
   supInfoRangeSeconds,
   supInfoRecordImages,
@@ -149,10 +150,17 @@ describe('the history read', () => {
     [{ status: 1, result: [{ id: 9 }, { id: 10 }] }, { id: 9 }],
     [{ status: 1, result: [] }, null],
     [{ status: 0, result: { id: 9 } }, null],
-    ['<html>', null],
   ])('the record of %j', async (reply, record) => {
     posted.mockResolvedValue(reply as never);
     await expect(loadSupInfoRecord('9')).resolves.toEqual(record);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the record', () => loadSupInfoRecord('9')],
+    ['the filters', () => loadSupInfoFilters({ fris: 1, last: 2 })],
+  ])('an HTML body is a failed load of %s, not nothing', async (_label, load) => {
+    posted.mockResolvedValue('<html>502</html>' as never);
+    await expect(load()).rejects.toBeInstanceOf(UnreadableReplyError);
   });
 });
 

@@ -148,11 +148,14 @@ function resultList(reply: unknown): Record<string, unknown>[] | null {
   return isSuccess(reply) && Array.isArray(result) ? records(result) : null;
 }
 
-/** The supplier and category filters of a range: a refusal or a list that is none gives none. */
+/**
+ * The supplier and category filters of a range: a refusal or a list that is none gives none; a
+ * body that is no envelope is a failed load.
+ */
 export async function loadSupInfoFilters(range: Range) {
   const [suppliers, classiers] = await Promise.all([
-    getSupInfoSuppliersByTime(range),
-    getSupInfoClassiersByTime(range),
+    getSupInfoSuppliersByTime(range).then((reply) => readableReply(reply)),
+    getSupInfoClassiersByTime(range).then((reply) => readableReply(reply)),
   ]);
   return {
     suppliers: (resultList(suppliers) ?? []) as SupInfoChoice[],
@@ -172,9 +175,12 @@ export async function loadSupInfoHistory(
   return (resultList(reply) ?? []) as SupInfoRecord[];
 }
 
-/** One record, or null when the server has none for the id (a list gives its first). */
+/**
+ * One record, or null when the server has none for the id (a list gives its first). A body that
+ * is no envelope is a failed load, not a missing record.
+ */
 export async function loadSupInfoRecord(id: string): Promise<SupInfoRecord | null> {
-  const reply = await getSupInfoByID({ id });
+  const reply = readableReply(await getSupInfoByID({ id }));
   if (!isSuccess(reply)) return null;
   const result = field(reply, 'result');
   const record = Array.isArray(result) ? result[0] : result;

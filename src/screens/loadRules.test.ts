@@ -10,6 +10,7 @@ const RULES = ['no-restricted-syntax'];
 const SCREEN = 'src/screens/returnExchange/ExchangePartsPickerScreen/probe.ts';
 const EMPTY = 'A failed load is no empty list or nothing';
 const LOGGED = "logged by the shared load's `warn` tag";
+const HELD = 'A failed load does not answer with a held ref';
 
 const read = 'declare const read: () => Promise<string[]>;\n';
 
@@ -71,6 +72,16 @@ describe('the load rules of a screen', () => {
       'export const options = {\n  load: async () => {\n    try {\n      return await read();\n    } catch (error) {\n      console.warn(String(error));\n      return null;\n    }\n  },\n};',
       EMPTY,
     ],
+    [
+      "a load option's catch that answers with a held ref",
+      'declare const held: { current: string[] };\nexport const options = {\n  load: async () => {\n    try {\n      return await read();\n    } catch {\n      return held.current;\n    }\n  },\n};',
+      HELD,
+    ],
+    [
+      'a held ref after a catch that swallowed the failure',
+      "declare const shown: { current: string[] };\nexport const options = {\n  load: async () => {\n    try {\n      shown.current = await read();\n    } catch (error) {\n      console.warn('[Probe]', String(error));\n    }\n    return shown.current;\n  },\n};",
+      HELD,
+    ],
   ])('refuse %s', async (_case, source, message) => {
     const messages = await ruleMessages(SCREEN, read + source, RULES);
     expect(messages).toEqual([expect.stringContaining(message)]);
@@ -101,6 +112,10 @@ describe('the load rules of a screen', () => {
     [
       'a check outside a load that reads a failure as unknown',
       'export const recheck = () => read().catch(() => null);',
+    ],
+    [
+      'a held ref a load keeps for a refusal, a failure rejecting',
+      'declare const shown: { current: string[] };\nexport const options = {\n  load: async () => {\n    const rows = await read();\n    if (rows.length > 0) shown.current = rows;\n    return shown.current;\n  },\n};',
     ],
     ['an empty list outside a catch', 'export const none = (id: string) => (id ? read() : []);'],
   ])('allow %s', async (_case, source) => {

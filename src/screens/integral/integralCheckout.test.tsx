@@ -122,6 +122,18 @@ describe('the totals', () => {
     expect(screen.getByText('兑换申请提交成功')).toBeTruthy();
   });
 
+  it('a failed default address shows its retry, not "no address"; the retry fills the card', async () => {
+    server.on('get_addre', () => {
+      throw badRequest('Network Error');
+    });
+    await open();
+    expect(screen.queryByText('暂未添加收货地址')).toBeNull();
+    server.on('get_addre', { status: 1, result: ADDRESS });
+    await act(async () => fireEvent.press(screen.getByText('默认地址加载失败')));
+    await flush();
+    expect(screen.getByText(ADDRESS.name)).toBeTruthy();
+  });
+
   it('no address: the toast and nothing sent', async () => {
     server.on('get_addre', { status: 0 });
     await open();

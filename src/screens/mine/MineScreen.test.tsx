@@ -111,6 +111,29 @@ describe('the mine tab', () => {
     expect(screen.getAllByText('—')).toHaveLength(4);
     expect(screen.getByText('¥ —')).toBeTruthy();
     expect(screen.getByTestId('mine-store')).toHaveTextContent('华强北店');
+    expect(screen.queryByLabelText('个人数据加载失败，点击重试')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['the user centre', () => mockCenter.mockRejectedValueOnce(new Error('Network Error'))],
+    ['the share summary', () => mockShare.mockRejectedValueOnce(new Error('Network Error'))],
+  ])('a failed first read of %s says so with a retry, which fills it', async (_label, fail) => {
+    fail();
+    await renderMine();
+    await act(async () => fireEvent.press(screen.getByLabelText('个人数据加载失败，点击重试')));
+    expect(screen.queryByLabelText('个人数据加载失败，点击重试')).toBeNull();
+    expect(screen.getByText('12800.00')).toBeTruthy();
+    expect(screen.getByText('¥ 66.00')).toBeTruthy();
+  });
+
+  it('a failed reload keeps what was shown without the failure line', async () => {
+    const kit = await renderMine();
+    mockCenter.mockRejectedValueOnce(new Error('Network Error'));
+    mockShare.mockRejectedValueOnce(new Error('Network Error'));
+    kit.leaveAndReturn();
+    await act(async () => undefined);
+    expect(screen.getByText('12800.00')).toBeTruthy();
+    expect(screen.queryByLabelText('个人数据加载失败，点击重试')).toBeNull();
   });
 
   it('applies only the newest load, and a call that gives nothing keeps what was shown', async () => {

@@ -40,12 +40,15 @@ function useSessionView(): SessionView {
   return { user, companyName, storeName, isBoss };
 }
 
+/** In place of nothing but "—" when a first read failed. */
+const MINE_FAILED = '个人数据加载失败，点击重试';
+
 export default function MineScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const session = useSessionView();
-  const { data, refreshing, pull, setUser } = useMineScreen();
+  const { data, refreshing, pull, retry, setUser } = useMineScreen();
   const hasData = useCallback(() => data.user !== null, [data.user]);
   const avatar = useAvatarChange(hasData, setUser);
   const [expanded, setExpanded] = useState(true);
@@ -141,6 +144,17 @@ export default function MineScreen() {
               </Pressable>
             ))}
           </View>
+          {data.failed ? (
+            <Pressable
+              role="button"
+              aria-label={MINE_FAILED}
+              style={styles.failed}
+              onPress={() => void retry()}
+              testID="mine-load-retry"
+            >
+              <Text style={styles.failedText}>{MINE_FAILED}</Text>
+            </Pressable>
+          ) : null}
         </View>
 
         <View style={styles.cards}>
@@ -234,6 +248,8 @@ function OrgLine({ icon, text, testID }: { icon: IconName; text: string; testID:
 const styles = StyleSheet.create({
   tint: { backgroundColor: AppColors.primaryBgSoft },
   scroll: { flex: 1 },
+  failed: { alignItems: 'center', paddingTop: AppSpacing.sm },
+  failedText: { fontSize: fs(13), color: AppColors.danger },
   header: {
     backgroundColor: AppColors.primaryBgSoft,
     borderBottomLeftRadius: AppRadius.sheet,

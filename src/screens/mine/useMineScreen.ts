@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isSessionExpiredError } from '@/api/client';
+import { isServerRefusal } from '@/api/replyErrors';
 import {
   fetchShareMoneyData,
   fetchUserCenterData,
@@ -17,11 +18,17 @@ import { errorMessage } from '@/utils/errorMessage';
 
 // The mine tab's loads: at mount and on every later focus, silently on an organisation change,
 // and on a pull with its spinner. Only the newest load applies; a call that gives nothing keeps
-// what was shown. Late answers and timers die with the screen (useLoad, useLater).
+// what was shown, and one that failed with nothing shown yet says so with a retry. Late answers
+// and timers die with the screen (useLoad, useLater).
 
-export type MineData = { user: UserCenterData | null; share: ShareMoneySummary | null };
+export type MineData = {
+  user: UserCenterData | null;
+  share: ShareMoneySummary | null;
+  /** A part failed (a lost request or an unreadable reply) while nothing of it was shown. */
+  failed: boolean;
+};
 
-const NOTHING: MineData = { user: null, share: null };
+const NOTHING: MineData = { user: null, share: null, failed: false };
 
 /** The pull spinner stays at least this long from the pull's start. */
 export const PULL_MIN_MS = 500;
@@ -33,19 +40,22 @@ export function useMineScreen() {
   const later = useLater();
 
   const loadData = useCallback(async (): Promise<MineData> => {
-    // Each part that fails keeps what it showed; an ended session goes on to the load.
+    // Each part that fails keeps what it showed; an ended session goes on to the load. A refusal
+    // is the server's "nothing"; a failure with nothing held shows the failure line.
+    let failed = false;
     const orHeld =
-      <T>(held: T) =>
-      (error: unknown): T => {
+      <T>(held: T | null) =>
+      (error: unknown): T | null => {
         if (isSessionExpiredError(error)) throw error;
         console.warn('[MineScreen] loadData failed:', errorMessage(error));
+        if (held === null && !isServerRefusal(error)) failed = true;
         return held;
       };
     const [user, share] = await Promise.all([
       fetchUserCenterData().catch(orHeld(held.current.user)),
       fetchShareMoneyData().catch(orHeld(held.current.share)),
     ]);
-    return { user, share };
+    return { user, share, failed };
   }, []);
 
   const load = useLoad<MineData>({ load: loadData });
@@ -109,5 +119,5 @@ export function useMineScreen() {
     [setData],
   );
 
-  return { data, refreshing, pull, setUser };
+  return { data, refreshing, pull, retry: run, setUser };
 }

@@ -104,6 +104,22 @@ describe('balances', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('a failed first load shows its retry, not "¥0.00"; the retry shows the board', async () => {
+    moneyData.mockRejectedValueOnce(new Error('Network Error'));
+    await mount();
+    expect(screen.queryByText('¥0.00')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('余额获取失败，点击重试')));
+    await flush();
+    expect(screen.getByText('¥100.50')).toBeTruthy();
+  });
+
+  it('a refused first load keeps the zero board, without a retry', async () => {
+    moneyData.mockResolvedValueOnce(null);
+    await mount();
+    expect(screen.getAllByText('¥0.00').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('余额获取失败，点击重试')).toBeNull();
+  });
+
   it('opens the two frozen amounts without the gate', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('capital-pool-frozen'));

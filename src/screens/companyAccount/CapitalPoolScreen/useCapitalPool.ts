@@ -19,6 +19,7 @@ import {
   type LedgerType,
 } from '@/api/companyAccountRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
+import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 import { useLoad } from '@/hooks/useLoad';
 import { usePagedList, type PageRequest, type PageResult } from '@/hooks/usePagedList';
 import {
@@ -73,18 +74,16 @@ export function useCapitalPool() {
   // Types the ledger replies of the shown tab added to its options.
   const [pageTypes, setPageTypes] = useState<TabTypes>({ tab: 0, options: [] });
 
-  // A refused or failed balance load keeps the figures shown, without a message.
+  // A refused balance load keeps the figures shown, without a message; a failed first load shows
+  // its retry in place of "0.00", and a failed reload keeps the figures.
   const shownBalances = useRef<CompanyBalances>(DEFAULT_BALANCES);
-  const balances = useLoad<CompanyBalances>({
+  const balances = useQuietLoad<CompanyBalances>({
     load: async (signal) => {
-      try {
-        const read = await getCompanyAccountMoneyData({ signal });
-        if (read && !signal.aborted) shownBalances.current = read;
-      } catch {
-        // The board keeps its figures.
-      }
+      const read = await getCompanyAccountMoneyData({ signal });
+      if (read && !signal.aborted) shownBalances.current = read;
       return shownBalances.current;
     },
+    warn: '[CapitalPool] balances error:',
   });
 
   const shownTypes = useRef<TabTypes>({ tab: 0, options: [...STATIC_LEDGER_TYPES[0]] });
@@ -198,6 +197,8 @@ export function useCapitalPool() {
 
   return {
     balances: balances.data ?? DEFAULT_BALANCES,
+    balancesFailed: balances.phase === 'error',
+    retryBalances: balances.retry,
     tab,
     selectTab,
     filters,

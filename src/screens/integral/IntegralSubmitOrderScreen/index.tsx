@@ -51,6 +51,17 @@ function AddressCard({ model }: { model: Model }) {
         <Icon name="chevron-forward-outline" size={14} color={AppColors.textTertiary} />
       </View>
     );
+  else if (model.addressFailed)
+    // The default could not be read: its failure and a retry, not "no address yet".
+    content = (
+      <View style={s.row}>
+        <Icon name="refresh-outline" size={22} color={AppColors.primary} />
+        <View style={[s.grow, { gap: 4 }]}>
+          <Text style={s.title}>默认地址加载失败</Text>
+          <Text style={s.caption}>点击重新加载</Text>
+        </View>
+      </View>
+    );
   else
     content = (
       <View style={s.row}>
@@ -65,7 +76,7 @@ function AddressCard({ model }: { model: Model }) {
   return (
     <Pressable
       role="button"
-      onPress={model.pickAddress}
+      onPress={model.addressFailed ? model.retryAddress : model.pickAddress}
       style={[s.card, { borderBottomWidth: 3, borderColor: AppColors.primaryBg }]}
       testID="integral-order-address"
     >

@@ -30,8 +30,10 @@ import { showAlert } from '@/components/common/alert';
 import type { RefusedOutcome } from '@/hooks/outcomePolicy';
 import { pendingMark } from '@/hooks/pendingWrites';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useLoad } from '@/hooks/useLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/routes/routeParams';
+import { refusedAsNothing } from '@/screens/shared/refusedAsNothing';
 import { failureText } from '@/utils/errorMessage';
 import { num, text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
@@ -76,8 +78,15 @@ export function useIntegralSubmitOrder() {
   const totalCents = unitCents * quantity;
   const priced = totalCents > 0;
 
-  const [addressLoading, setAddressLoading] = useState(true);
-  const [address, setAddress] = useState<IntegralAddress | null>(null);
+  // No default address (the server's no) leaves the card empty; a failed read shows its retry.
+  const defaultAddress = useLoad<IntegralAddress | null>({
+    load: () => refusedAsNothing<IntegralAddress | null>(fetchDefaultAddress(), null),
+    warn: '[IntegralSubmitOrder] loadAddress error:',
+  });
+  // Only a choice in the address list replaces the default afterwards.
+  const [picked, setPicked] = useState<IntegralAddress | null>(null);
+  const address = picked ?? defaultAddress.data ?? null;
+  const addressFailed = picked === null && defaultAddress.phase === 'error';
   const [remark, setRemark] = useState('');
   const [method, setMethod] = useState<1 | 2>(1);
   const [cashier, setCashier] = useState<Cashier | null>(null);
@@ -100,21 +109,6 @@ export function useIntegralSubmitOrder() {
     retry.current = undefined;
   }, []);
   const alive = useRef(true);
-
-  useEffect(() => {
-    let active = true;
-    // No default address, or none that could be read, leaves the card empty.
-    void fetchDefaultAddress()
-      .catch(() => null)
-      .then((found) => {
-        if (!active) return;
-        setAddress(found);
-        setAddressLoading(false);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
 
   // Only an unknown result outlives the screen; a finished one is let go on leaving, and one
   // that ended after an earlier visit had left is let go on opening.
@@ -270,8 +264,10 @@ export function useIntegralSubmitOrder() {
     totalPoints,
     totalCents,
     priced,
-    addressLoading,
+    addressLoading: picked === null && defaultAddress.isLoading,
     address,
+    addressFailed,
+    retryAddress: defaultAddress.retry,
     pickAddress: () =>
       navigation.navigate('IntegralAddressList', {
         isSelectMode: true,
@@ -279,7 +275,7 @@ export function useIntegralSubmitOrder() {
           typeof address?.id === 'number' || typeof address?.id === 'string'
             ? address.id
             : undefined,
-        onSelect: (chosen: unknown) => setAddress(chosen as IntegralAddress),
+        onSelect: (chosen: unknown) => setPicked(chosen as IntegralAddress),
       }),
     remark,
     changeRemark: (typed: string) => setRemark(typed.slice(0, REMARK_LIMIT)),

@@ -102,3 +102,27 @@ describe('the reservation home', () => {
     expect(screen.getByTestId('reserve-count')).toHaveTextContent('4 件');
   });
 });
+
+describe('the counts after a failed read', () => {
+  it('a failed first read shows its retry, not zero counts; the retry shows them', async () => {
+    let fail = true;
+    answerByPath({
+      [RESERVE_API.GET_USER_INFO]: () =>
+        fail ? new Error('Network Error') : { status: 1, count: 3, wait_count: 2, cancel_count: 1 },
+    });
+    await open();
+    expect(screen.queryByTestId('reserve-count')).toBeNull();
+    expect(screen.getByText('核销件数加载失败')).toBeTruthy();
+    fail = false;
+    await press(screen.getByText('重新加载'));
+    expect(screen.getByTestId('reserve-count')).toHaveTextContent('3 件');
+  });
+
+  it('a failed read on coming back keeps the counts shown', async () => {
+    await open();
+    answerByPath({ [RESERVE_API.GET_USER_INFO]: new Error('Network Error') });
+    nav.leaveAndReturn();
+    await act(async () => {});
+    expect(screen.getByTestId('reserve-count')).toHaveTextContent('3 件');
+  });
+});

@@ -17,6 +17,8 @@ import { useReserveHome } from './useReserveHome';
 
 type View_ = ReturnType<typeof useReserveHome>;
 
+const SUMMARY_FAILED = '核销件数加载失败';
+
 function Counter({ label, value }: { label: string; value: number }) {
   return (
     <View style={s.cell}>
@@ -28,6 +30,15 @@ function Counter({ label, value }: { label: string; value: number }) {
 
 function SummaryBoard({ view }: { view: View_ }) {
   const { summary } = view;
+  // A failed first read shows no zeros: its failure and a retry.
+  if (view.isSummaryFailed) {
+    return (
+      <View style={[s.card, s.row]} testID="reserve-summary">
+        <Text style={[s.hint, { flex: 1 }]}>{SUMMARY_FAILED}</Text>
+        <AppButton title="重新加载" variant="text" size="sm" onPress={view.retrySummary} />
+      </View>
+    );
+  }
   return (
     <View style={s.card} testID="reserve-summary">
       <View style={s.row}>
@@ -105,7 +116,7 @@ export default function ReserveListScreen() {
               icon="qr-code-outline"
               color={AppColors.primary}
               tint={AppColors.primaryBg}
-              badge={view.summary.count}
+              badge={view.isSummaryFailed ? undefined : view.summary.count}
               onPress={() => inputRef.current?.focus()}
             />
             <Tile

@@ -1,14 +1,14 @@
-// The reservation home: the counts (newest answer only; a failure keeps what is shown) and the
+// The reservation home: the counts (newest answer only; a failed first load shows its retry, a
+// failed reload keeps what is shown) and the
 // check of a write-off code, typed or scanned, before the confirmation opens.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { checkSaleCode, getReserveIndex, type ReserveIndexSummary } from '@/api/reserve';
 import { useVerificationNav } from '@/api/useVerificationNav';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { useLoad } from '@/hooks/useLoad';
-import { isAbort } from '@/hooks/usePagedList';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 import { useSerialScan } from '@/screens/shared/useSerialScan';
 import { errorMessage, failureText } from '@/utils/errorMessage';
 
@@ -22,20 +22,12 @@ export function useReserveHome() {
   const [code, setCode] = useState('');
   const [dialog, setDialog] = useState<HomeDialog | null>(null);
 
-  const shown = useRef(NO_COUNTS);
-  const summary = useLoad<ReserveIndexSummary>({
-    load: async (signal) => {
-      try {
-        shown.current = await getReserveIndex({ signal });
-      } catch (error) {
-        if (isAbort(error)) throw error;
-        // Only logged: the counts already shown stay.
-        console.warn('[ReserveList] load error:', errorMessage(error));
-      }
-      return shown.current;
-    },
+  // A refused read already comes back as zero counts; a lost one is no count at all.
+  const summary = useQuietLoad<ReserveIndexSummary>({
+    load: (signal) => getReserveIndex({ signal }),
+    warn: '[ReserveList] load error:',
   });
-  useRefreshOnFocus(summary.retry);
+  useRefreshOnFocus(summary.reload);
   const pull = usePullRefresh(summary.reload);
 
   const checking = useSingleFlight();
@@ -66,6 +58,8 @@ export function useReserveHome() {
 
   return {
     summary: summary.data ?? NO_COUNTS,
+    isSummaryFailed: summary.phase === 'error',
+    retrySummary: summary.retry,
     isFirstLoad: summary.isLoading && !summary.data,
     isRefreshing: pull.isRefreshing,
     refresh: pull.refresh,

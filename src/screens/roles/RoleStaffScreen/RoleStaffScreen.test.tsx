@@ -85,6 +85,22 @@ describe('the members screen', () => {
       '暂无员工拥有此角色',
     ],
     [
+      'the role list names nobody and the fallback fails',
+      {
+        [ORG_API.ROLE_STAFF_LIST]: { status: 1, result: [] },
+        [ORG_API.GET_COMPANY_STAFF]: new Error('x'),
+      },
+      '网络连接异常',
+    ],
+    [
+      'the fallback answers unreadably',
+      {
+        [ORG_API.ROLE_STAFF_LIST]: { status: 1, result: [] },
+        [ORG_API.GET_COMPANY_STAFF]: '<html>',
+      },
+      '网络连接异常',
+    ],
+    [
       'both roads fail',
       { [ORG_API.ROLE_STAFF_LIST]: new Error('down'), [ORG_API.GET_COMPANY_STAFF]: new Error('x') },
       '网络连接异常',

@@ -1,5 +1,5 @@
 // The members of one role. The server's list comes first; when it names nobody the screen looks
-// among all staff itself. Only the newest load applies; when both roads fail the error state
+// among all staff itself. Only the newest load applies; when the fallback fails the error state
 // shows in place of "nobody holds it".
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
@@ -19,26 +19,18 @@ type Params = { roleId?: RouteValue; roleName?: string; level?: RouteValue } | u
 const FALLBACK_WARN = '[RoleStaff] 公司员工回退过滤异常:';
 
 async function loadMembers(role: RoleQuery): Promise<StaffRecord[]> {
-  let ownFailed = false;
   try {
     const members = await fetchRoleStaff({ role_id: role.roleId, level: role.level });
     if (members.length > 0) return members;
   } catch (error) {
-    ownFailed = true;
     console.warn(
       '[RoleStaff] 调用 fetchRoleStaff 失败，将尝试公司员工回退过滤:',
       errorMessage(error),
     );
   }
-  try {
-    const [staff, map] = await Promise.all([fetchCompanyStaff(), fetchRoleMap()]);
-    return staff.filter((member) => holdsRole(member, role, map));
-  } catch (error) {
-    // Both roads failed: the load's failure, logged by the shared load under the same tag.
-    if (ownFailed) throw error;
-    console.warn(FALLBACK_WARN, errorMessage(error));
-    return [];
-  }
+  // A failed fallback is the load's failure (logged by the shared load), never "nobody holds it".
+  const [staff, map] = await Promise.all([fetchCompanyStaff(), fetchRoleMap()]);
+  return staff.filter((member) => holdsRole(member, role, map));
 }
 
 export function useRoleStaff(params: Params) {

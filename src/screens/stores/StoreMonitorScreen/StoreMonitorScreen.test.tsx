@@ -134,6 +134,17 @@ describe('the camera screen', () => {
     expect(screen.getByText(`已绑定设备 (${shown})`)).toBeTruthy();
   });
 
+  it('a failed first load shows its retry, not "no cameras"; the retry shows them', async () => {
+    replies.set('GET_MONITOR', '<html>502</html>');
+    await mount();
+    expect(screen.queryByText('暂无绑定的监控设备')).toBeNull();
+    expect(screen.queryByText('已关联 0 台监控探头')).toBeNull();
+    replies.set('GET_MONITOR', { status: 1, deviceserial: ['D1'], count: 1 });
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.getByText('SN: D1')).toBeTruthy();
+  });
+
   it('a failed reload keeps the cameras and says so', async () => {
     await mount();
     replies.set('GET_MONITOR', '<html>502</html>');

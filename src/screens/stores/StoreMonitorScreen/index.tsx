@@ -24,7 +24,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { StoreCard, storeFormStyles } from '@/screens/shared/organization/StoreCard';
-import { useStoreMonitor, type StoreMonitorModel } from './useStoreMonitor';
+import { LOAD_FAILED, useStoreMonitor, type StoreMonitorModel } from './useStoreMonitor';
 
 const HELP: readonly [string, string][] = [
   [
@@ -128,9 +128,13 @@ export default function StoreMonitorScreen() {
               <Text style={styles.title} numberOfLines={1}>
                 {storeName}
               </Text>
-              <Text style={storeFormStyles.hint}>{`已关联 ${cameras.count} 台监控探头`}</Text>
+              <Text style={storeFormStyles.hint}>
+                {model.isLoadFailed ? LOAD_FAILED : `已关联 ${cameras.count} 台监控探头`}
+              </Text>
             </View>
-            <StatusTag text={`${cameras.count} 台在线`} tone="success" />
+            {model.isLoadFailed ? null : (
+              <StatusTag text={`${cameras.count} 台在线`} tone="success" />
+            )}
           </View>
           <StoreCard
             title="绑定新监控设备"
@@ -159,10 +163,16 @@ export default function StoreMonitorScreen() {
             />
           </StoreCard>
           <StoreCard
-            title={`已绑定设备 (${cameras.devices.length})`}
+            title={model.isLoadFailed ? '已绑定设备' : `已绑定设备 (${cameras.devices.length})`}
             aside={model.isLoading ? <Spinner size="small" color={AppColors.primary} /> : null}
           >
-            {cameras.devices.length === 0 ? (
+            {model.isLoadFailed ? (
+              // No list was read: its failure and a retry, not "暂无绑定的监控设备".
+              <View style={styles.empty} testID="monitor-load-failed">
+                <Text style={storeFormStyles.hint}>{LOAD_FAILED}</Text>
+                <AppButton title="重新加载" variant="text" size="sm" onPress={model.retryLoad} />
+              </View>
+            ) : cameras.devices.length === 0 ? (
               <View style={styles.empty}>
                 <Icon name="videocam-outline" size={28} color={AppColors.textTertiary} />
                 <Text style={styles.title}>暂无绑定的监控设备</Text>

@@ -1,16 +1,15 @@
-// A store's cameras: the bound list (newest load applies, a failed load keeps it), the bind of
+// A store's cameras: the bound list (newest load applies; a failed first load shows its retry, a
+// failed reload keeps the list and toasts), the bind of
 // a typed or scanned camera and the unbind after a confirmation, each one at a time.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { isSessionExpiredError } from '@/api/client';
 import { addStoreDevice, deleteStoreDevice, fetchStoreMonitor } from '@/api/organization';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useLoad } from '@/hooks/useLoad';
 import { ownWords } from '@/hooks/failureWords';
 import { useWrite } from '@/hooks/useWrite';
 import type { RootStackParamList, RouteValue } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { showToast } from '@/utils/toast';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { bindProblem, readScannedLabel } from './monitorInput';
@@ -21,10 +20,11 @@ type Cameras = { devices: string[]; count: number };
 
 const NO_CAMERAS: Cameras = { devices: [], count: 0 };
 
+export const LOAD_FAILED = '加载监控设备失败';
+
 export function useStoreMonitor(storeIdParam: RouteValue | undefined) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const storeId = storeIdParam === undefined || storeIdParam === null ? '' : String(storeIdParam);
-  const held = useRef<Cameras>(NO_CAMERAS);
   const [serial, setSerial] = useState('');
   const [code, setCode] = useState('');
   const [chosen, setChosen] = useState<string | null>(null);
@@ -32,21 +32,11 @@ export function useStoreMonitor(storeIdParam: RouteValue | undefined) {
   const load = useLoad<Cameras>({
     enabled: storeId !== '',
     loadKey: storeId,
-    load: async () => {
-      try {
-        return await fetchStoreMonitor({ id: storeId });
-      } catch (error) {
-        if (isSessionExpiredError(error)) throw error;
-        console.warn(`${TAG} 加载监控设备失败:`, errorMessage(error));
-        showToast('加载监控设备失败');
-        return held.current;
-      }
-    },
+    load: () => fetchStoreMonitor({ id: storeId }),
+    errorText: LOAD_FAILED,
+    warn: `${TAG} 加载监控设备失败:`,
   });
   const cameras = load.data ?? NO_CAMERAS;
-  useLayoutEffect(() => {
-    held.current = cameras;
-  });
   useRefreshOnFocus(load.reload);
   const pull = usePullRefresh(load.reload);
   const { reload } = load;
@@ -114,6 +104,8 @@ export function useStoreMonitor(storeIdParam: RouteValue | undefined) {
 
   return {
     cameras,
+    isLoadFailed: load.phase === 'error',
+    retryLoad: load.retry,
     isLoading: load.isLoading && !pull.isRefreshing,
     refresh: pull.refresh,
     isRefreshing: pull.isRefreshing,

@@ -185,3 +185,36 @@ describe('the course list', () => {
     expect(await screen.findByText('课程1')).toBeTruthy();
   });
 });
+
+describe('the tag chips', () => {
+  const answerIndex = (answer: () => unknown) => {
+    const inner = jest.mocked(request).getMockImplementation()!;
+    jest.mocked(request).mockImplementation((async (config: { url: string }) => {
+      if (config.url !== TRAIN_API.INDEX) return inner(config as never);
+      const reply = answer();
+      if (reply instanceof Error) throw reply;
+      return reply;
+    }) as never);
+  };
+
+  it('a failed first read shows its retry, not a bare bar; the retry shows the tags', async () => {
+    let fail = true;
+    answerIndex(() => (fail ? new Error('Network Error') : INDEX));
+    await open();
+    expect(screen.queryByText('新品')).toBeNull();
+    fail = false;
+    await press(screen.getByLabelText('标签加载失败，点击重试'));
+    expect(screen.getByText('新品')).toBeTruthy();
+  });
+
+  it('a failed read on coming back keeps the tags shown', async () => {
+    let fail = false;
+    answerIndex(() => (fail ? new Error('Network Error') : INDEX));
+    await open();
+    fail = true;
+    nav.leaveAndReturn();
+    await act(async () => {});
+    expect(screen.getByText('新品')).toBeTruthy();
+    expect(screen.queryByLabelText('标签加载失败，点击重试')).toBeNull();
+  });
+});

@@ -60,6 +60,9 @@ function CourseCard({ course, onPress }: { course: TrainCourse; onPress: () => v
   );
 }
 
+/** In place of the tag chips after a failed first read. */
+const INDEX_FAILED = '标签加载失败，点击重试';
+
 export default function TrainingPlatformScreen() {
   const page = useTrainingPlatform();
   const [filterOpen, setFilterOpen] = useState(false);
@@ -76,15 +79,27 @@ export default function TrainingPlatformScreen() {
           mode="inline"
         />
         <View style={s.row}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
-            <TrainChips
-              label="快速标签"
-              chips={page.tags.map((tag) => ({ id: tag.id, label: tag.name }))}
-              value={page.filter.tag}
-              onChoose={page.chooseTag}
-              style={{ flexWrap: 'nowrap' }}
-            />
-          </ScrollView>
+          {page.indexFailed ? (
+            <Pressable
+              role="button"
+              aria-label={INDEX_FAILED}
+              onPress={page.retryIndex}
+              style={{ flex: 1 }}
+              testID="train-index-retry"
+            >
+              <Text style={s.chipText}>{INDEX_FAILED}</Text>
+            </Pressable>
+          ) : (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
+              <TrainChips
+                label="快速标签"
+                chips={page.tags.map((tag) => ({ id: tag.id, label: tag.name }))}
+                value={page.filter.tag}
+                onChoose={page.chooseTag}
+                style={{ flexWrap: 'nowrap' }}
+              />
+            </ScrollView>
+          )}
           <Pressable
             role="button"
             aria-label={active ? '筛选，已筛选' : '筛选'}

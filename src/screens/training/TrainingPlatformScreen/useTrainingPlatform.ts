@@ -2,7 +2,7 @@
 // newer choice replaces a load in flight. The search field's text applies at the next load of
 // any kind (a search, a tag, the filter sheet, coming back).
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import {
   fetchTrainIndex,
@@ -14,10 +14,9 @@ import {
   type TrainIndexData,
 } from '@/api/training';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
-import { useLoad } from '@/hooks/useLoad';
+import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { RootStackParamList } from '@/routes/routeParams';
-import { errorMessage } from '@/utils/errorMessage';
 import { text } from '@/utils/fields';
 
 export type TrainFilter = { tag: TrainId; category: TrainId; sort: number };
@@ -37,17 +36,10 @@ export function useTrainingPlatform() {
   const [typed, setTyped] = useState('');
   const [applied, setApplied] = useState<Applied>(ANY);
 
-  // A failed index load keeps the chips it had.
-  const lastIndex = useRef<TrainIndexData>(NO_INDEX);
-  const index = useLoad<TrainIndexData>({
-    load: async () => {
-      try {
-        lastIndex.current = await fetchTrainIndex();
-      } catch (error) {
-        console.warn('[TrainingPlatform] loadIndexData failed:', errorMessage(error));
-      }
-      return lastIndex.current;
-    },
+  // A failed first index load shows its retry; a failed reload keeps the chips it had.
+  const index = useQuietLoad<TrainIndexData>({
+    load: () => fetchTrainIndex(),
+    warn: '[TrainingPlatform] loadIndexData failed:',
   });
 
   const list = usePagedList<TrainCourse>({
@@ -93,6 +85,8 @@ export function useTrainingPlatform() {
     setTyped,
     tags: (index.data ?? NO_INDEX).tag_list,
     categories: (index.data ?? NO_INDEX).category_list,
+    indexFailed: index.phase === 'error',
+    retryIndex: index.retry,
     filter: { tag: applied.tag, category: applied.category, sort: applied.sort } as TrainFilter,
     list,
     searchBar: {

@@ -69,12 +69,14 @@ describe('the record detail', () => {
     if (!params) expect(sentTo(GET_BY_ID)).toHaveLength(0);
   });
 
-  it('a lost connection shows the failure with a retry, which shows the record', async () => {
+  it.each<[string, unknown]>([
+    ['a lost connection', new Error('Network Error')],
+    ['an unreadable reply', '<html>502</html>'],
+  ])('%s shows the failure with a retry, which shows the record', async (_name, failure) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let fail = true;
     answerByPath({
-      [GET_BY_ID]: () =>
-        fail ? new Error('Network Error') : { status: 1, result: { title: '陈列' } },
+      [GET_BY_ID]: () => (fail ? failure : { status: 1, result: { title: '陈列' } }),
     });
     await open({ id: '5' });
     expect(screen.queryByText('未找到详情')).toBeNull();

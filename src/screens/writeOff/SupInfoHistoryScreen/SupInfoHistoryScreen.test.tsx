@@ -144,6 +144,37 @@ describe('the history list', () => {
     expect(screen.getByText('重新加载')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['a lost request', new Error('Network Error')],
+    ['an unreadable reply', '<html>502</html>'],
+  ])(
+    'a failed first filter load (%s) shows its retry; the retry fills the lists',
+    async (_l, failure) => {
+      let fail = true;
+      answerByPath({
+        ...FILTERS,
+        [GET_CLASSIERS_BY_TIME]: () => (fail ? failure : FILTERS[GET_CLASSIERS_BY_TIME]),
+        [GET_USER_INFO]: { status: 1, result: [] },
+      });
+      await open();
+      fail = false;
+      await press(screen.getByLabelText('筛选条件加载失败，点击重试'));
+      expect(screen.queryByLabelText('筛选条件加载失败，点击重试')).toBeNull();
+      await press(screen.getByLabelText('分类：全部'));
+      expect(screen.getByText('陈列')).toBeTruthy();
+    },
+  );
+
+  it('a refused filter list is none to choose from, not a failure', async () => {
+    answerByPath({
+      ...FILTERS,
+      [GET_CLASSIERS_BY_TIME]: { status: 0, msg: '无权限' },
+      [GET_USER_INFO]: { status: 1, result: [] },
+    });
+    await open();
+    expect(screen.queryByLabelText('筛选条件加载失败，点击重试')).toBeNull();
+  });
+
   it('a failed filter load keeps the lists it had', async () => {
     let fail = false;
     answerByPath({
@@ -158,5 +189,6 @@ describe('the history list', () => {
     await act(async () => {});
     await press(screen.getByLabelText('供应商：全部'));
     expect(screen.getByText('华东供应')).toBeTruthy();
+    expect(screen.queryByLabelText('筛选条件加载失败，点击重试')).toBeNull();
   });
 });

@@ -82,6 +82,8 @@ function RowSkeleton() {
 
 type Filter = ReturnType<typeof useSupInfoHistory>['supplier'];
 
+const FILTERS_FAILED = '筛选条件加载失败，点击重试';
+
 function FilterButton({
   title,
   filter,
@@ -127,6 +129,18 @@ export default function SupInfoHistoryScreen() {
         <View style={styles.filterDivider} />
         <FilterButton title="分类：" filter={page.classier} onPress={() => setPicker('classier')} />
       </View>
+      {page.filtersFailed ? (
+        // No filter lists were read: "全部" alone would read as none to choose from.
+        <Pressable
+          role="button"
+          aria-label={FILTERS_FAILED}
+          onPress={page.retryFilters}
+          style={styles.filtersFailed}
+          testID="sup-info-filters-retry"
+        >
+          <Text style={s.hint}>{FILTERS_FAILED}</Text>
+        </Pressable>
+      ) : null}
       <PaginatedList
         {...list.listProps}
         onRefresh={page.refresh}
@@ -171,6 +185,7 @@ const styles = StyleSheet.create({
   },
   thumb: { width: THUMB, height: THUMB, borderRadius: 6 },
   noThumb: { backgroundColor: AppColors.bgPage, alignItems: 'center', justifyContent: 'center' },
+  filtersFailed: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.xs },
   filters: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,9 +12,8 @@ import {
   type SupInfoRecord,
 } from '@/api/supInfo';
 import { useVerificationNav } from '@/api/useVerificationNav';
-import { useLoad } from '@/hooks/useLoad';
 import { usePagedList } from '@/hooks/usePagedList';
-import { errorMessage } from '@/utils/errorMessage';
+import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 import { text } from '@/utils/fields';
 import { showToast } from '@/utils/toast';
 import { NETWORK_ERROR_TEXT } from '../shared/writeOffGuard';
@@ -43,18 +42,12 @@ export function useSupInfoHistory() {
   const seconds = supInfoRangeSeconds(range.start, range.end);
   const rangeKey = `${seconds.fris}-${seconds.last}`;
 
-  // A failed filter load keeps the lists on screen.
-  const shownFilters = useRef<Filters>(NO_FILTERS);
-  const filters = useLoad<Filters>({
+  // A failed first filter load (or one for a new range) shows its retry; a failed reload keeps
+  // the lists on screen.
+  const filters = useQuietLoad<Filters>({
     loadKey: rangeKey,
-    load: async () => {
-      try {
-        shownFilters.current = await loadSupInfoFilters(seconds);
-      } catch (error) {
-        console.warn('[SupInfoHistory] load filters error:', errorMessage(error));
-      }
-      return shownFilters.current;
-    },
+    load: () => loadSupInfoFilters(seconds),
+    warn: '[SupInfoHistory] load filters error:',
   });
 
   const list = usePagedList<SupInfoRecord>({
@@ -109,6 +102,8 @@ export function useSupInfoHistory() {
       options: filterOptions(lists.classiers),
       choose: chooser(classier, setClassier),
     },
+    filtersFailed: filters.phase === 'error',
+    retryFilters: filters.retry,
     list,
     refresh: () => {
       void reloadFilters();

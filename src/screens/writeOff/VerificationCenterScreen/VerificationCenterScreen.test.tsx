@@ -127,10 +127,20 @@ describe('the verification centre', () => {
     expect(sentTo(CONPONS_API.CHECK_SALE_CODE)).toHaveLength(1);
   });
 
-  it('a failed first count shows 0', async () => {
+  it('a failed first count shows its retry, not 0; the retry shows it', async () => {
     answerByPath({ [CONPONS_API.GET_USER_INFO]: new Error('Network Error') });
     await open();
-    expect(screen.getByText('0 件')).toBeTruthy();
+    expect(screen.queryByText('0 件')).toBeNull();
+    answerByPath({ [CONPONS_API.GET_USER_INFO]: { status: 1, count: 3 } });
+    await press(screen.getByText('重新加载'));
+    expect(screen.getByText('3 件')).toBeTruthy();
+  });
+
+  it('a failed count on coming back keeps the count shown', async () => {
+    await open();
+    answerByPath({ [CONPONS_API.GET_USER_INFO]: '<html>502</html>' });
+    await act(async () => nav.leaveAndReturn());
+    expect(screen.getByText('3 件')).toBeTruthy();
   });
 
   it('a write-off that ends after the next code was typed keeps that code', async () => {

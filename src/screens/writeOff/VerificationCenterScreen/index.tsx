@@ -36,6 +36,14 @@ function SummaryCard({ view }: { view: ReturnType<typeof useVerificationCenter> 
     );
   }
   if (view.isSummaryLoading) return <View style={s.card} aria-busy />;
+  if (view.isSummaryFailed) {
+    return (
+      <View style={[s.card, s.between]} testID="coupon-summary">
+        <Text style={s.hint}>已核销数量加载失败</Text>
+        <AppButton title="重新加载" variant="text" size="sm" onPress={view.retrySummary} />
+      </View>
+    );
+  }
   return (
     <View style={[s.card, s.between]} testID="coupon-summary">
       <View style={s.row}>

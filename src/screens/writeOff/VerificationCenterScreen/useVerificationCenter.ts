@@ -1,6 +1,6 @@
 // The verification centre: the write-off count, the coupon's source and code, and the write-off
 // itself through the submit guard (one mark per code), plus the scan of coupons and service cards.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   checkCouponSaleCode,
@@ -17,9 +17,8 @@ import { useVerificationNav } from '@/api/useVerificationNav';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useChangeEffect } from '@/hooks/useChangeEffect';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
-import { useLoad } from '@/hooks/useLoad';
-import { isAbort } from '@/hooks/usePagedList';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
+import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { errorMessage } from '@/utils/errorMessage';
 import { isServerRefusal } from '@/api/replyErrors';
@@ -49,20 +48,12 @@ export function useVerificationCenter(initialCode: string | undefined) {
     if (handed) setCode(handed);
   });
 
-  const shown = useRef<CouponWriteOffSummary | undefined>(undefined);
-  const summary = useLoad<CouponWriteOffSummary | undefined>({
-    load: async (signal) => {
-      try {
-        shown.current = await getCouponWriteOffSummary({ signal });
-      } catch (error) {
-        if (isAbort(error)) throw error;
-        // Only logged: the count already shown stays (0 before the first answer).
-        console.warn('[VerificationCenter] summary error:', errorMessage(error));
-      }
-      return shown.current;
-    },
+  // A failed count shows its retry, never 0; a failed reload keeps the count shown.
+  const summary = useQuietLoad<CouponWriteOffSummary>({
+    load: (signal) => getCouponWriteOffSummary({ signal }),
+    warn: '[VerificationCenter] summary error:',
   });
-  useRefreshOnFocus(summary.retry);
+  useRefreshOnFocus(summary.reload);
   const pull = usePullRefresh(summary.reload);
 
   // The guard follows the code in the field; a write-off in flight blocks every confirmation,
@@ -179,6 +170,8 @@ export function useVerificationCenter(initialCode: string | undefined) {
   return {
     summary: summary.data,
     isSummaryLoading: summary.isLoading,
+    isSummaryFailed: summary.phase === 'error',
+    retrySummary: summary.retry,
     isRefreshing: pull.isRefreshing,
     refresh: pull.refresh,
     source,

@@ -10,8 +10,11 @@ import type { CapitalPoolModel } from '../useCapitalPool';
 /** What the board reads of the account: the balances and the two frozen details. */
 export type BalanceBoardModel = Pick<
   CapitalPoolModel,
-  'balances' | 'openFreezeDetail' | 'openWalletFreezeDetail'
+  'balances' | 'balancesFailed' | 'retryBalances' | 'openFreezeDetail' | 'openWalletFreezeDetail'
 >;
+
+/** In place of the total after a failed first read: never "¥0.00". */
+export const BALANCES_FAILED = '余额获取失败，点击重试';
 
 type Props = {
   board: BalanceBoardModel;
@@ -83,6 +86,8 @@ function AccountCard({
 /** The company's total, its two frozen parts and the two pockets. */
 export function BalanceBoard({ board, onMarketingPress, onWalletPress }: Props) {
   const { balances } = board;
+  // Unread figures show as "—", never as "0.00".
+  const amount = (value: string) => (board.balancesFailed ? '—' : value);
   return (
     <View>
       <View style={styles.board} testID="capital-pool-board">
@@ -90,18 +95,29 @@ export function BalanceBoard({ board, onMarketingPress, onWalletPress }: Props) 
           {balances.companyName}
         </Text>
         <Text style={styles.totalLabel}>账户总金额 (元)</Text>
-        <Text style={styles.total}>¥{balances.totalMoney}</Text>
+        {board.balancesFailed ? (
+          <Pressable
+            role="button"
+            aria-label={BALANCES_FAILED}
+            onPress={board.retryBalances}
+            testID="capital-pool-balances-retry"
+          >
+            <Text style={styles.failed}>{BALANCES_FAILED}</Text>
+          </Pressable>
+        ) : (
+          <Text style={styles.total}>¥{balances.totalMoney}</Text>
+        )}
         <View style={styles.frozenPair}>
           <FrozenBlock
             label="营销冻结金额"
-            amount={balances.frozenMoney}
+            amount={amount(balances.frozenMoney)}
             tone={AppColors.textPrimary}
             onPress={board.openFreezeDetail}
             testID="capital-pool-frozen"
           />
           <FrozenBlock
             label="钱包冻结金额"
-            amount={balances.walletFrozenMoney}
+            amount={amount(balances.walletFrozenMoney)}
             tone={AppColors.moneyGold}
             onPress={board.openWalletFreezeDetail}
             testID="capital-pool-wallet-frozen"
@@ -111,14 +127,14 @@ export function BalanceBoard({ board, onMarketingPress, onWalletPress }: Props) 
       <View style={styles.cards}>
         <AccountCard
           title="营销账户"
-          amount={balances.yxjMoney}
+          amount={amount(balances.yxjMoney)}
           icon="megaphone-outline"
           onPress={onMarketingPress}
           testID="capital-pool-marketing"
         />
         <AccountCard
           title="通联钱包"
-          amount={balances.tlMoney}
+          amount={amount(balances.tlMoney)}
           icon="wallet-outline"
           onPress={onWalletPress}
           testID="capital-pool-wallet"
@@ -141,6 +157,7 @@ const styles = StyleSheet.create({
   company: { ...text, fontSize: fs(15), fontWeight: '600', color: AppColors.textTitle },
   totalLabel: { ...text, marginTop: 12, fontSize: fs(12), color: AppColors.textSecondary },
   total: { ...text, marginTop: 4, fontSize: fs(26), fontWeight: '700', color: AppColors.textTitle },
+  failed: { ...text, marginTop: 8, fontSize: fs(14), color: AppColors.danger },
   frozenPair: { flexDirection: 'row', marginTop: 14, gap: 10 },
   frozen: {
     flex: 1,
