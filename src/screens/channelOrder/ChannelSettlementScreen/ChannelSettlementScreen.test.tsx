@@ -1,8 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getAddressList, getEduYue, getPaymentData } from '@/api/channelOrder';
 import type { ChannelAddress } from '@/api/channelOrderRecords';
 import { post } from '@/api/client';
+import { ServerRefusalError, UnreadableReplyError } from '@/api/replyErrors';
 import { clearSubmitMarks } from '@/hooks/pendingWrites';
 import { showAlert } from '@/components/common/alert';
 import { copyText } from '@/utils/clipboard';
@@ -53,6 +55,7 @@ const PARAMS = {
 async function open(
   edu: Partial<Awaited<ReturnType<typeof getEduYue>>> = {},
   params: object = PARAMS,
+  before: () => void = () => undefined,
 ) {
   (getAddressList as jest.Mock).mockResolvedValue([address(1, false), address(2, true)]);
   (getEduYue as jest.Mock).mockResolvedValue({
@@ -71,6 +74,7 @@ async function open(
     company_code: 'TV301',
     owe_amount: '',
   });
+  before();
   render(<ChannelSettlementScreen route={{ params } as never} navigation={{} as never} />);
   await act(async () => undefined);
 }
@@ -210,5 +214,73 @@ describe('placing the order', () => {
     await submit();
     expect(showToast).toHaveBeenCalledWith('暂无商品信息');
     expect(mockPost).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed load shows its retry in place of what it fills', () => {
+  const LOADS = [
+    {
+      what: 'addresses',
+      call: getAddressList,
+      line: '收货地址加载失败，点击重试',
+      shown: '联系人2',
+    },
+    { what: 'balance', call: getEduYue, line: '余额获取失败，点击重试', shown: '¥500' },
+    { what: 'payee', call: getPaymentData, line: '打款信息加载失败，点击重试', shown: '6222' },
+  ];
+  const FAILURES = [
+    { why: 'a lost request', error: new TypeError('Network request failed') },
+    { why: 'an unreadable reply', error: new UnreadableReplyError() },
+  ];
+  const cases = LOADS.flatMap((load) => FAILURES.map((failure) => ({ ...load, ...failure })));
+
+  it.each(cases)('$what after $why; the retry loads', async ({ call, error, line, shown }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open({}, PARAMS, () => (call as jest.Mock).mockRejectedValueOnce(error));
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(shown)).toBeNull();
+    expect(screen.queryByText('暂无收货地址，点击此处添加')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: line })));
+    expect(screen.queryByText(line)).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('a failed return to the screen keeps the address shown', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => undefined;
+      },
+    };
+    (getAddressList as jest.Mock).mockResolvedValue([address(2, true)]);
+    (getEduYue as jest.Mock).mockResolvedValue({ YS: '0', YE: '0', YF: null, channel_id: '' });
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <ChannelSettlementScreen route={{ params: PARAMS } as never} navigation={{} as never} />
+      </NavigationContext.Provider>,
+    );
+    await act(async () => undefined);
+    (getAddressList as jest.Mock).mockRejectedValueOnce(new TypeError('Network request failed'));
+    await act(async () => {
+      listeners.get('blur')?.();
+      listeners.get('focus')?.();
+    });
+    expect(getAddressList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('联系人2')).toBeTruthy();
+    expect(screen.queryByText('收货地址加载失败，点击重试')).toBeNull();
+  });
+
+  it('a refusal keeps the empty state', async () => {
+    await open({}, PARAMS, () => {
+      (getAddressList as jest.Mock).mockResolvedValueOnce([]);
+      (getEduYue as jest.Mock).mockRejectedValueOnce(new ServerRefusalError('无权限'));
+    });
+    expect(screen.getByText('暂无收货地址，点击此处添加')).toBeTruthy();
+    expect(screen.getAllByText('暂无信息')).toHaveLength(2);
+    expect(screen.queryByText(/加载失败|获取失败/)).toBeNull();
   });
 });

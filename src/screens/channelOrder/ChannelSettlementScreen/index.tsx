@@ -15,6 +15,7 @@ import {
   CardTitle,
   GoodsCardList,
   InfoRow,
+  RetryLine,
   cardStyles,
 } from './components/SettlementCards';
 import { REMARK_MAX, useChannelSettlement } from './useChannelSettlement';
@@ -27,6 +28,10 @@ const POINTS = [
   '若打款时没有填写供应商提供的打款备注,打款金额会进入到无主账户,请电话联系供应商进行处理',
   '打款结果可在上游财务-财务详情-预收款明细查看',
 ];
+
+const ADDRESS_FAILED = '收货地址加载失败，点击重试';
+const BALANCE_FAILED = '余额获取失败，点击重试';
+const PAYEE_FAILED = '打款信息加载失败，点击重试';
 
 const shownAmount = (isLoading: boolean, value: string) => {
   if (isLoading) return '查询中...';
@@ -42,7 +47,11 @@ export default function ChannelSettlementScreen({ route }: Props) {
     <View style={styles.page} testID="channel-settlement">
       <AppHeader title="结算" showBack />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {model.isAddressLoading && !model.address && !placeholder ? null : (
+        {model.hasAddressFailed && !model.isAddressLoading ? (
+          <View style={cardStyles.card}>
+            <RetryLine text={ADDRESS_FAILED} onRetry={model.retryAddresses} />
+          </View>
+        ) : model.isAddressLoading && !model.address && !placeholder ? null : (
           <AddressCard
             address={model.address}
             showPlaceholder={placeholder}
@@ -55,14 +64,20 @@ export default function ChannelSettlementScreen({ route }: Props) {
           <InfoRow label="商品寄送方式" value={`快递${model.isFreeShipping ? ' 包邮' : ' 到付'}`} />
         </View>
         <View style={cardStyles.card}>
-          <InfoRow
-            label="当前账户基本余额"
-            value={shownAmount(model.isBalanceLoading, model.balance.ys)}
-          />
-          <InfoRow
-            label="当前信用额度"
-            value={shownAmount(model.isBalanceLoading, model.balance.ye)}
-          />
+          {model.hasBalanceFailed && !model.isBalanceLoading ? (
+            <RetryLine text={BALANCE_FAILED} onRetry={model.retryBalance} />
+          ) : (
+            <>
+              <InfoRow
+                label="当前账户基本余额"
+                value={shownAmount(model.isBalanceLoading, model.balance.ys)}
+              />
+              <InfoRow
+                label="当前信用额度"
+                value={shownAmount(model.isBalanceLoading, model.balance.ye)}
+              />
+            </>
+          )}
         </View>
         <View style={cardStyles.card} testID="settlement-payee">
           <CardTitle
@@ -71,6 +86,8 @@ export default function ChannelSettlementScreen({ route }: Props) {
           />
           {model.isPayeeLoading ? (
             <Text style={cardStyles.point}>加载中...</Text>
+          ) : model.hasPayeeFailed ? (
+            <RetryLine text={PAYEE_FAILED} onRetry={model.retryPayee} />
           ) : (
             model.payeeRows.map((row) => (
               <InfoRow key={row.label} label={row.label} value={row.value} />

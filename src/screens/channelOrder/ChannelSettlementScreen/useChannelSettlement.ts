@@ -42,11 +42,15 @@ export function useChannelSettlement(params: Params | undefined) {
   const [addresses, setAddresses] = useState<ChannelAddress[]>([]);
   const [address, setAddress] = useState<ChannelAddress | null>(null);
   const [isAddressLoading, setAddressLoading] = useState(true);
+  const [hasAddressFailed, setAddressFailed] = useState(false);
   const [balance, setBalance] = useState({ ys: '', ye: '' });
   const [isBalanceLoading, setBalanceLoading] = useState(Boolean(supplierId));
+  const [hasBalanceFailed, setBalanceFailed] = useState(false);
   const [threshold, setThreshold] = useState<number | null>(null);
   const [payee, setPayee] = useState<UpstreamPayeeAccount | null>(null);
   const [isPayeeLoading, setPayeeLoading] = useState(false);
+  const [hasPayeeFailed, setPayeeFailed] = useState(false);
+  const [channelId, setChannelId] = useState('');
   const [remark, setRemarkText] = useState('');
   const [feedback, setFeedback] = useState<Notice | null>(null);
 
@@ -68,29 +72,37 @@ export function useChannelSettlement(params: Params | undefined) {
   const loadAddresses = useCallback(async () => {
     const ticket = addressLoads.next();
     setAddressLoading(true);
-    let rows: ChannelAddress[] = [];
+    let rows: ChannelAddress[] | null = null;
     try {
+      // A refusal reads as no addresses: the card to add one.
       rows = await getAddressList({ supplierId });
     } catch (error) {
       warn('loadAddress', error);
     }
     if (!addressLoads.isCurrent(ticket)) return;
-    setAddresses(rows);
-    setAddress(rows.find((row) => row.is_default) ?? rows[0] ?? null);
+    // A failure keeps the address shown by an earlier load; with none it shows the retry.
+    setAddressFailed(rows === null);
+    if (rows) {
+      setAddresses(rows);
+      setAddress(rows.find((row) => row.is_default) ?? rows[0] ?? null);
+    }
     setAddressLoading(false);
   }, [supplierId, addressLoads]);
 
   const loadPayee = useCallback(
     async (channelId: string) => {
+      setChannelId(channelId);
       setPayeeLoading(true);
-      let found: UpstreamPayeeAccount | null = null;
+      let found: UpstreamPayeeAccount | null | undefined;
       try {
+        // A refusal reads as no record: the rows with "-".
         found = await getPaymentData({ companyId: supplierId, channelId });
       } catch (error) {
         warn('loadPaymentData', error);
       }
       if (!alive.current) return;
-      setPayee(found);
+      setPayeeFailed(found === undefined);
+      if (found !== undefined) setPayee(found);
       setPayeeLoading(false);
     },
     [supplierId],
@@ -98,16 +110,22 @@ export function useChannelSettlement(params: Params | undefined) {
 
   const loadBalance = useCallback(async () => {
     if (!supplierId) return;
+    setBalanceLoading(true);
     try {
       const reply = await getEduYue({ supplierId });
       if (!alive.current) return;
+      setBalanceFailed(false);
       setBalance({ ys: amountText(reply.YS), ye: amountText(reply.YE) });
       setThreshold(reply.YF === null ? null : num(reply.YF, 0));
       if (reply.channel_id) void loadPayee(reply.channel_id);
     } catch (error) {
-      // A refusal, like a failure, shows no balance.
-      if (!isServerRefusal(error)) warn('loadEduYue', error);
-      if (alive.current) setBalance({ ys: '', ye: '' });
+      // A refusal shows no balance; a failure shows the retry in its place.
+      const isRefusal = isServerRefusal(error);
+      if (!isRefusal) warn('loadEduYue', error);
+      if (alive.current) {
+        setBalanceFailed(!isRefusal);
+        setBalance({ ys: '', ye: '' });
+      }
     } finally {
       if (alive.current) setBalanceLoading(false);
     }
@@ -205,11 +223,17 @@ export function useChannelSettlement(params: Params | undefined) {
     addresses,
     address,
     isAddressLoading,
+    hasAddressFailed: hasAddressFailed && !address,
+    retryAddresses: () => void loadAddresses(),
     balance,
     isBalanceLoading,
+    hasBalanceFailed,
+    retryBalance: () => void loadBalance(),
     isFreeShipping: isFreeShipping(threshold, count),
     payee,
     isPayeeLoading,
+    hasPayeeFailed: hasPayeeFailed && !payee,
+    retryPayee: () => void loadPayee(channelId),
     payeeRows,
     copyAll,
     remark,
