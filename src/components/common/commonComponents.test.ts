@@ -38,6 +38,7 @@ describe('component catalogues', () => {
       'SkeletonDetailRow',
       'useDeferredSkeleton',
       'EmptyState',
+      'RetryLine',
       'ErrorBoundary',
       'withErrorBoundary',
       'withScreenErrorBoundary',

@@ -18,6 +18,7 @@ export {
   useDeferredSkeleton,
 } from './Skeleton';
 export { EmptyState } from './EmptyState';
+export { RetryLine } from './RetryLine';
 export { ErrorBoundary } from './ErrorBoundary';
 export {
   withErrorBoundary,
