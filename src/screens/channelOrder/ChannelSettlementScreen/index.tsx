@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppButton } from '@/components/common/AppButton';
 import { AppHeader } from '@/components/common/AppHeader';
 import { NoticeDialog } from '@/components/common/NoticeDialog';
+import { RetryLine } from '@/components/common/RetryLine';
 import { useDeferredSkeleton } from '@/components/common/useDeferredSkeleton';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { AppColors } from '@/theme/colors';
@@ -15,7 +16,6 @@ import {
   CardTitle,
   GoodsCardList,
   InfoRow,
-  RetryLine,
   cardStyles,
 } from './components/SettlementCards';
 import { REMARK_MAX, useChannelSettlement } from './useChannelSettlement';

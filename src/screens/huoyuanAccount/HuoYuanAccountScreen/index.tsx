@@ -5,6 +5,7 @@ import type { HuoYuanAccountEntry } from '@/api/huoyuanAccountRecords';
 import { AppHeader } from '@/components/common/AppHeader';
 import { EmptyState } from '@/components/common/EmptyState';
 import { PaginatedList } from '@/components/common/PaginatedList';
+import { RetryLine } from '@/components/common/RetryLine';
 import { Spinner } from '@/components/common/Spinner';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -12,7 +13,7 @@ import { AppLayout } from '@/theme/layout';
 import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
-import { BalanceRetry } from '../shared/BalanceRetry';
+import { BALANCE_FAILED } from '../shared/useBalanceText';
 import { useHuoYuanAccount } from './useHuoYuanAccount';
 
 function EntryRow({ item }: { item: HuoYuanAccountEntry }) {
@@ -54,7 +55,12 @@ export default function HuoYuanAccountScreen() {
           </View>
         </View>
         {account.balanceFailed ? (
-          <BalanceRetry onRetry={account.retryBalance} style={styles.onPrimary} />
+          <RetryLine
+            text={BALANCE_FAILED}
+            onRetry={account.retryBalance}
+            textStyle={styles.onPrimary}
+            testID="balance-retry"
+          />
         ) : (
           <Text style={styles.balance}>{`¥${account.balanceText}`}</Text>
         )}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/common/AppHeader';
 import { Icon } from '@/components/common/Icon';
+import { RetryLine } from '@/components/common/RetryLine';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { useAuthStore } from '@/store/useAuthStore';
 import { AppColors } from '@/theme/colors';
@@ -13,8 +14,7 @@ import { AppRadius } from '@/theme/radius';
 import { AppSpacing } from '@/theme/spacing';
 import { TEXT_STYLE_BASE } from '@/theme/textStyles';
 import { trimmed } from '@/utils/fields';
-import { BalanceRetry } from '../shared/BalanceRetry';
-import { useBalanceText } from '../shared/useBalanceText';
+import { BALANCE_FAILED, useBalanceText } from '../shared/useBalanceText';
 
 type Menu = {
   title: string;
@@ -81,7 +81,12 @@ export default function HuoYuanInfoScreen() {
           {balance.failed ? (
             <View style={styles.grow}>
               <Text style={styles.meta}>招行专属账户余额</Text>
-              <BalanceRetry onRetry={balance.retry} style={styles.meta} />
+              <RetryLine
+                text={BALANCE_FAILED}
+                onRetry={balance.retry}
+                textStyle={styles.meta}
+                testID="balance-retry"
+              />
             </View>
           ) : (
             <Pressable

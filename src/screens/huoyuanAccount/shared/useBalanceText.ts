@@ -9,6 +9,9 @@ import { balanceTextOf } from '@/api/huoyuanAccountRecords';
 import { useRefreshOnFocus } from '@/components/common/useRefreshOnFocus';
 import { useQuietLoad } from '@/screens/shared/useQuietLoad';
 
+/** The balance's place after its first read failed, never "¥0.00". */
+export const BALANCE_FAILED = '余额获取失败，点击重试';
+
 export type BalanceSource = 'account' | 'centre';
 
 /**

@@ -131,15 +131,6 @@ export function CardTitle({ title, action }: { title: string; action?: () => voi
   );
 }
 
-/** A load that failed, in the place of what it fills; a tap loads it again. */
-export function RetryLine({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <Pressable role="button" aria-label={text} onPress={onRetry} style={styles.action}>
-      <Text style={styles.retry}>{text}</Text>
-    </Pressable>
-  );
-}
-
 export const cardStyles = StyleSheet.create({
   card: pageLook.listCard,
   point: { ...TEXT_STYLE_BASE, marginTop: 6, fontSize: fs(12), color: AppColors.textSecondary },
@@ -164,5 +155,4 @@ const styles = StyleSheet.create({
   },
   action: { minHeight: TAP_TARGET_MIN, justifyContent: 'center' },
   link: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.textSecondary },
-  retry: { ...TEXT_STYLE_BASE, fontSize: fs(13), color: AppColors.dangerText },
 });
