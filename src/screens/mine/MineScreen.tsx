@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/components/common/Icon';
 import { PullRefreshControl } from '@/components/common/PullRefreshControl';
+import { RetryLine } from '@/components/common/RetryLine';
 import { Spinner } from '@/components/common/Spinner';
 import { APP_VERSION } from '@/config/constants';
 import type { RootStackParamList } from '@/routes/routeParams';
@@ -145,15 +146,12 @@ export default function MineScreen() {
             ))}
           </View>
           {data.failed ? (
-            <Pressable
-              role="button"
-              aria-label={MINE_FAILED}
+            <RetryLine
+              text={MINE_FAILED}
+              onRetry={() => void retry()}
               style={styles.failed}
-              onPress={() => void retry()}
               testID="mine-load-retry"
-            >
-              <Text style={styles.failedText}>{MINE_FAILED}</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
 
@@ -249,7 +247,6 @@ const styles = StyleSheet.create({
   tint: { backgroundColor: AppColors.primaryBgSoft },
   scroll: { flex: 1 },
   failed: { alignItems: 'center', paddingTop: AppSpacing.sm },
-  failedText: { fontSize: fs(13), color: AppColors.danger },
   header: {
     backgroundColor: AppColors.primaryBgSoft,
     borderBottomLeftRadius: AppRadius.sheet,

@@ -7,6 +7,7 @@ import { AppImage } from '@/components/common/AppImage';
 import { EmptyState } from '@/components/common/EmptyState';
 import { Icon } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
+import { RetryLine } from '@/components/common/RetryLine';
 import { Spinner } from '@/components/common/Spinner';
 import { PageSearchBar } from '@/screens/shared/PageSearchBar';
 import { AppColors } from '@/theme/colors';
@@ -80,15 +81,12 @@ export default function TrainingPlatformScreen() {
         />
         <View style={s.row}>
           {page.indexFailed ? (
-            <Pressable
-              role="button"
-              aria-label={INDEX_FAILED}
-              onPress={page.retryIndex}
+            <RetryLine
+              text={INDEX_FAILED}
+              onRetry={page.retryIndex}
               style={{ flex: 1 }}
               testID="train-index-retry"
-            >
-              <Text style={s.chipText}>{INDEX_FAILED}</Text>
-            </Pressable>
+            />
           ) : (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
               <TrainChips

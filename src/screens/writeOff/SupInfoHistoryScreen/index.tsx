@@ -8,6 +8,7 @@ import { AppImage } from '@/components/common/AppImage';
 import DateRangeBar from '@/components/common/DateRangeBar';
 import { Icon, type IconName } from '@/components/common/Icon';
 import { PaginatedList } from '@/components/common/PaginatedList';
+import { RetryLine } from '@/components/common/RetryLine';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
 import { AppColors } from '@/theme/colors';
 import { AppSpacing } from '@/theme/spacing';
@@ -131,15 +132,12 @@ export default function SupInfoHistoryScreen() {
       </View>
       {page.filtersFailed ? (
         // No filter lists were read: "全部" alone would read as none to choose from.
-        <Pressable
-          role="button"
-          aria-label={FILTERS_FAILED}
-          onPress={page.retryFilters}
+        <RetryLine
+          text={FILTERS_FAILED}
+          onRetry={page.retryFilters}
           style={styles.filtersFailed}
           testID="sup-info-filters-retry"
-        >
-          <Text style={s.hint}>{FILTERS_FAILED}</Text>
-        </Pressable>
+        />
       ) : null}
       <PaginatedList
         {...list.listProps}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { RetryLine } from '@/components/common/RetryLine';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
 import { AppRadius } from '@/theme/radius';
@@ -96,14 +97,13 @@ export function BalanceBoard({ board, onMarketingPress, onWalletPress }: Props) 
         </Text>
         <Text style={styles.totalLabel}>账户总金额 (元)</Text>
         {board.balancesFailed ? (
-          <Pressable
-            role="button"
-            aria-label={BALANCES_FAILED}
-            onPress={board.retryBalances}
+          <RetryLine
+            text={BALANCES_FAILED}
+            onRetry={board.retryBalances}
+            style={styles.failed}
+            textStyle={styles.failedText}
             testID="capital-pool-balances-retry"
-          >
-            <Text style={styles.failed}>{BALANCES_FAILED}</Text>
-          </Pressable>
+          />
         ) : (
           <Text style={styles.total}>¥{balances.totalMoney}</Text>
         )}
@@ -157,7 +157,8 @@ const styles = StyleSheet.create({
   company: { ...text, fontSize: fs(15), fontWeight: '600', color: AppColors.textTitle },
   totalLabel: { ...text, marginTop: 12, fontSize: fs(12), color: AppColors.textSecondary },
   total: { ...text, marginTop: 4, fontSize: fs(26), fontWeight: '700', color: AppColors.textTitle },
-  failed: { ...text, marginTop: 8, fontSize: fs(14), color: AppColors.danger },
+  failed: { marginTop: 8 },
+  failedText: { fontSize: fs(14) },
   frozenPair: { flexDirection: 'row', marginTop: 14, gap: 10 },
   frozen: {
     flex: 1,
