@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/common/AppHeader';
+import { RetryLine } from '@/components/common/RetryLine';
 import { Spinner } from '@/components/common/Spinner';
 import type { RootStackParamList } from '@/routes/routeParams';
 import { SalesAllinpayModal } from '@/screens/shared/orderForm/SalesAllinpayModal';
@@ -42,9 +43,7 @@ export default function CashierOrderScreen({ route }: Props) {
   } else if (detail.phase === 'error' || !order || !shown) {
     const message = `${detail.errorMessage || '订单加载失败'} · 点击重试`;
     body = (
-      <Pressable role="button" aria-label={message} onPress={detail.retry} style={AppLayout.card}>
-        <Text style={s.error}>{message}</Text>
-      </Pressable>
+      <RetryLine text={message} onRetry={detail.retry} style={AppLayout.card} textStyle={s.error} />
     );
   } else {
     body = (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { RetryLine } from '@/components/common/RetryLine';
 import { Spinner } from '@/components/common/Spinner';
 import { StatusTag } from '@/components/common/StatusTag';
 import { AppColors } from '@/theme/colors';
@@ -83,9 +84,7 @@ export function CollectionSection({ model, children }: Props & { children?: Reac
     <View style={{ gap: 10 }} testID="sales-collection">
       <SectionHeading title="收银方式">{tag}</SectionHeading>
       {model.settingsError ? (
-        <Pressable role="button" aria-label={model.settingsError} onPress={model.retrySettings}>
-          <Text style={s.error}>{model.settingsError}</Text>
-        </Pressable>
+        <RetryLine text={model.settingsError} onRetry={model.retrySettings} textStyle={s.error} />
       ) : null}
       {model.collects ? (
         <PaymentSelection compact form={model} payTypes={model.payTypes} />

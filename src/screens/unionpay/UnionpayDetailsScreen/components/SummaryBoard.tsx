@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { RetryLine } from '@/components/common/RetryLine';
 import { SkeletonBox, SkeletonShimmerGroup } from '@/components/common/Skeleton';
 import { AppColors } from '@/theme/colors';
 import { fs } from '@/theme/fontSize';
@@ -54,14 +55,11 @@ export function SummaryBoard({ board }: { board: SummaryBoardModel }) {
         </View>
       </View>
       {board.summaryFailed ? (
-        <Pressable
-          role="button"
-          aria-label="财务概览获取失败，点此重试"
-          onPress={board.retrySummary}
+        <RetryLine
+          text="财务概览获取失败，点此重试"
+          onRetry={board.retrySummary}
           style={styles.retry}
-        >
-          <Text style={styles.retryText}>财务概览获取失败，点此重试</Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -97,5 +95,4 @@ const styles = StyleSheet.create({
   cellValue: { ...TEXT_STYLE_BASE, ...AppTextStyles.fieldValue, marginTop: 6 },
   profit: { color: AppColors.moneyProfit },
   retry: { marginTop: 12, alignSelf: 'flex-start' },
-  retryText: { ...TEXT_STYLE_BASE, ...AppTextStyles.linkText },
 });
