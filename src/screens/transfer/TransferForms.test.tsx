@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { chooseStores } from './transferTestKit';
+
 import { post } from '@/api/client';
 import { INVOICING_API as API } from '@/api/invoicing';
 import { showAlert, type AlertButton } from '@/components/common/alert';
@@ -176,15 +178,10 @@ async function partsReady() {
   mockParams = { selectedPart: { id: 401, name: '磁吸充电器' } };
   render(<TransferPartsScreen />);
   await flush();
-  for (const [row, store] of [
+  await chooseStores([
     ['parts-from-store', '华强北店'],
     ['parts-to-store', '南山店'],
-  ]) {
-    fireEvent.press(screen.getByTestId(row));
-    fireEvent.press(screen.getByText(store));
-    fireEvent.press(screen.getByText('确认选择'));
-    await flush();
-  }
+  ]);
   fireEvent.press(screen.getByTestId('parts-batch'));
   fireEvent.press(screen.getByText('批次: P1'));
   fireEvent.press(screen.getByText('确认选择'));

@@ -1,6 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { chooseStores } from './transferTestKit';
+
 import { post } from '@/api/client';
 import { INVOICING_API as API } from '@/api/invoicing';
 import type { CompanyRecord } from '@/api/sessionRecords';
@@ -92,15 +94,10 @@ async function endDuringTransfer(direction: 'in' | 'out') {
   signIn(true);
   const form = await drawForm();
   if (direction === 'out') {
-    for (const [row, store] of [
+    await chooseStores([
       ['transfer-from-store', '华强北店'],
       ['transfer-to-store', '南山店'],
-    ]) {
-      fireEvent.press(screen.getByTestId(row));
-      fireEvent.press(screen.getByText(store));
-      fireEvent.press(screen.getByText('确认选择'));
-      await flush();
-    }
+    ]);
   }
   fireEvent.changeText(screen.getByTestId('transfer-serial-input'), 'SN12345678');
   fireEvent.press(screen.getByTestId('transfer-serial-add'));
